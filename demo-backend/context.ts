@@ -1,0 +1,55 @@
+import type { DemoData } from './seed';
+import { createDemoData } from './seed';
+
+export interface DemoSettings {
+  tokenLifetimeSeconds: number;
+}
+
+export const DEFAULT_SETTINGS: Readonly<DemoSettings> = { tokenLifetimeSeconds: 3600 };
+
+export interface Fault {
+  method: string | null;
+  path: string;
+  status: number | null;
+  body: unknown;
+  drop: boolean;
+  delayMs: number;
+  // Null plays the fault on every matching request until cleared.
+  remaining: number | null;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  // Keys in received order; a repeated key keeps its last value.
+  query: Record<string, string>;
+  headers: { authorization?: string; contentType?: string };
+  body: unknown;
+  at: string;
+}
+
+// Everything a handler may read or change. The server owns one per instance.
+export interface DemoContext {
+  data: DemoData;
+  settings: DemoSettings;
+  faults: Fault[];
+  requestLog: LoggedRequest[];
+  readonly jwtSecret: string;
+}
+
+export function createContext(jwtSecret: string): DemoContext {
+  return {
+    data: createDemoData(),
+    settings: { ...DEFAULT_SETTINGS },
+    faults: [],
+    requestLog: [],
+    jwtSecret,
+  };
+}
+
+export function resetContext(ctx: DemoContext): void {
+  ctx.data = createDemoData();
+  ctx.settings = { ...DEFAULT_SETTINGS };
+  ctx.faults = [];
+  ctx.requestLog = [];
+}

@@ -1,0 +1,77 @@
+import { test as base, expect } from '@playwright/test';
+
+import { E2E_BACKEND_URL } from './ports';
+
+export interface DemoRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: { authorization?: string; contentType?: string };
+  body: unknown;
+  at: string;
+}
+
+export interface DemoFault {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  drop?: boolean;
+  delayMs?: number;
+  times?: number;
+}
+
+// The demo backend's control routes, for arranging and checking a test.
+export class DemoControl {
+  public constructor(private readonly baseUrl: string) {}
+
+  public async reset(): Promise<void> {
+    await this.send('POST', '/__demo/reset');
+  }
+
+  public async fault(fault: DemoFault): Promise<void> {
+    await this.send('POST', '/__demo/faults', fault);
+  }
+
+  public async settings(settings: { tokenLifetimeSeconds?: number }): Promise<void> {
+    await this.send('PUT', '/__demo/settings', settings);
+  }
+
+  public async requests(): Promise<DemoRequest[]> {
+    const response = await this.send('GET', '/__demo/requests');
+    return (await response.json()) as DemoRequest[];
+  }
+
+  private async send(method: string, path: string, body?: unknown): Promise<Response> {
+    const response = await fetch(this.baseUrl + path, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) {
+      throw new Error(`${method} ${path} answered ${response.status}`);
+    }
+    return response;
+  }
+}
+
+interface Fixtures {
+  demo: DemoControl;
+  pageErrors: Error[];
+}
+
+export const test = base.extend<Fixtures>({
+  // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+  demo: async ({}, provide) => {
+    const demo = new DemoControl(E2E_BACKEND_URL);
+    await demo.reset();
+    await provide(demo);
+  },
+  pageErrors: async ({ page }, provide) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await provide(errors);
+  },
+});
+
+export { expect };

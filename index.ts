@@ -1,0 +1,6 @@
+// The gesture system must be set up before any other module loads.
+import 'react-native-gesture-handler';
+
+import { registerApp } from './src/app/AppEntry';
+
+registerApp();

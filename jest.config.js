@@ -1,0 +1,21 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const esmPackages = [
+  'supercluster',
+  'kdbush',
+  'echarts',
+  'zrender',
+  '@wuba/react-native-echarts',
+  '@miblanchard/react-native-slider',
+  '@stripe/stripe-react-native',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.replace('(?!(', `(?!(${esmPackages.join('|')}|`),
+  ),
+};

@@ -1,0 +1,37 @@
+import path from 'node:path';
+
+import { startDemoBackend } from '../demo-backend/server';
+import { DEMO_SIGN_INS } from '../demo-backend/seed';
+import { startWebServer } from '../e2e/webServer';
+import { exportWeb } from './exportWeb';
+
+const backendPort = Number(process.env.DEMO_BACKEND_PORT ?? 8090);
+const webPort = Number(process.env.DEMO_WEB_PORT ?? 8080);
+
+async function main() {
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  const outputDir = path.resolve(__dirname, '..', 'dist-demo');
+  exportWeb(outputDir, backendUrl);
+  const backend = await startDemoBackend({ port: backendPort });
+  const web = await startWebServer(outputDir, webPort);
+  console.log('');
+  console.log(`Demo backend: ${backend.url}`);
+  console.log(`Web app:      ${web.url}`);
+  console.log('Demo sign-ins (organisation "tavrune"):');
+  for (const account of DEMO_SIGN_INS) {
+    console.log(`  ${account.role.padEnd(14)} ${account.email} / ${account.password}`);
+  }
+  console.log('Press Ctrl+C to stop.');
+  const stop = async () => {
+    await web.close();
+    await backend.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

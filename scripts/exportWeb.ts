@@ -1,0 +1,31 @@
+import { spawnSync } from 'node:child_process';
+
+import { E2E_BACKEND_URL } from '../e2e/ports';
+
+// Exports the web build against the given backend: the built-in production
+// endpoint of the build points at it.
+export function exportWeb(outputDir: string, backendUrl: string): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      TAVRUNE_REST_ENDPOINT_PROD: backendUrl,
+    },
+  });
+  if (result.status !== 0) {
+    throw new Error(`web export failed with status ${result.status}`);
+  }
+}
+
+if (require.main === module) {
+  // Without a backend address: the one the browser tests start.
+  const [outputDir, backendUrl = E2E_BACKEND_URL] = process.argv.slice(2);
+  if (!outputDir) {
+    console.error('usage: tsx scripts/exportWeb.ts <output dir> [backend url]');
+    process.exit(2);
+  }
+  exportWeb(outputDir, backendUrl);
+}

@@ -1,0 +1,4 @@
+export const AppRegistrationRecord = {
+  name: 'Ovelio',
+  displayName: 'Tavrune',
+} as const;

@@ -1,0 +1,3 @@
+import type { ComponentType } from 'react';
+
+export type RootHost = (name: string, root: ComponentType<object>) => void;
