@@ -1,6 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 const esmPackages = [
+  '@formatjs',
   'supercluster',
   'kdbush',
   'echarts',
