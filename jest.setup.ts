@@ -8,3 +8,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Tests keep the secure store in memory; reach it through `secureStore.entries`.
+jest.mock('./src/platform/secure-store', () => ({
+  secureStore: require('./src/platform/secure-store/memory').createMemorySecureStore(),
+}));

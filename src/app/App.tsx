@@ -1,18 +1,185 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { View, StyleSheet } from 'react-native';
+import React from 'react';
+import { Appearance, StyleSheet, type NativeEventSubscription } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
+import Configuration from '../client/Configuration';
+import type CentralServerProvider from '../client/CentralServerProvider';
+import ProviderFactory from '../client/ProviderFactory';
+import SecuredStorage from '../client/SecuredStorage';
+import ThemeManager from '../theme/ThemeManager';
+import LocationManager from '../utils/LocationManager';
+import { toastConfig } from '../utils/Message';
+import Utils, { type AppVersion } from '../utils/Utils';
 import AppLoadingView from './AppLoadingView';
+import AppUpdateDialog from './AppUpdateDialog';
+import { AuthContext, registerRootAuthContext, type AuthContextValue, type LoginParams } from './AuthContext';
+import DeepLinkingManager from './DeepLinkingManager';
+import MigrationManager from './MigrationManager';
+import AppDrawerNavigator from './navigation/AppDrawerNavigator';
+import AuthNavigator from './navigation/AuthNavigator';
+import Notifications from './Notifications';
 
-export default function App() {
-  return (
-    <SafeAreaProvider>
-      <View style={styles.root}>
-        <StatusBar style="auto" />
-        <AppLoadingView />
-      </View>
-    </SafeAreaProvider>
-  );
+interface State {
+  isSignedIn?: boolean;
+  showAppUpdateDialog: boolean;
+  loginParams?: LoginParams;
+}
+
+const RootStack = createStackNavigator();
+
+export default class App extends React.Component<object, State> {
+  public state: State = { isSignedIn: undefined, showAppUpdateDialog: false };
+
+  private readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+  private readonly appContext: AuthContextValue = {
+    handleSignIn: () => this.setState({ isSignedIn: true }),
+    handleSignOut: (loginParams?: LoginParams) => this.setState({ isSignedIn: false, loginParams }),
+  };
+  private initialUrl: string | undefined;
+  private centralServerProvider: CentralServerProvider | null = null;
+  private location: LocationManager | null = null;
+  private deepLinkingManager: DeepLinkingManager | null = null;
+  private themeSubscription: NativeEventSubscription | null = null;
+  private appVersion: AppVersion | null = null;
+  private mounted = false;
+
+  public constructor(props: object) {
+    super(props);
+    registerRootAuthContext(this.appContext);
+  }
+
+  public async componentDidMount(): Promise<void> {
+    this.mounted = true;
+    let tenantSubDomain: string | undefined;
+    let prepared = true;
+    try {
+      this.followColorScheme();
+      this.centralServerProvider = await ProviderFactory.getProvider();
+      this.location = await LocationManager.getInstance();
+      this.location.startListening();
+      await MigrationManager.getInstance().migrate();
+      await Notifications.initialize();
+      const launchingMessage = await Notifications.getInitialNotification();
+      if (launchingMessage && (await Notifications.canHandleNotification(launchingMessage))) {
+        tenantSubDomain = launchingMessage.data?.tenantSubdomain;
+        this.initialUrl = launchingMessage.data?.deepLink;
+      }
+    } catch (error) {
+      // The root must still end shown: treat it as a failed silent sign-in.
+      console.error('Start-up failed', error);
+      prepared = false;
+    }
+    const signedIn = prepared && (await this.signInSilently(tenantSubDomain));
+    this.appVersion = await Utils.checkForUpdate().catch(() => null);
+    if (this.mounted) {
+      this.setState({ showAppUpdateDialog: !!this.appVersion?.needsUpdate, isSignedIn: signedIn });
+    }
+  }
+
+  public componentWillUnmount(): void {
+    this.mounted = false;
+    this.themeSubscription?.remove();
+    this.deepLinkingManager?.stopListening();
+    this.location?.stopListening();
+    registerRootAuthContext(null);
+  }
+
+  public getInitialUrl(): string | undefined {
+    return this.initialUrl;
+  }
+
+  private followColorScheme(): void {
+    ThemeManager.getInstance().setThemeType(Appearance.getColorScheme());
+    this.themeSubscription = Appearance.addChangeListener(({ colorScheme }) => {
+      ThemeManager.getInstance().setThemeType(colorScheme);
+      this.forceUpdate();
+    });
+  }
+
+  private async signInSilently(tenantSubDomain: string | undefined): Promise<boolean> {
+    try {
+      const credentials = await SecuredStorage.getUserCredentials(tenantSubDomain);
+      if (credentials?.email && credentials.password && credentials.tenantSubDomain) {
+        await this.centralServerProvider!.login(
+          credentials.email,
+          credentials.password,
+          true,
+          credentials.tenantSubDomain,
+        );
+        return true;
+      }
+      this.initialUrl = `${Configuration.AWS_REST_ENDPOINT_PROD}/login?tenantSubDomain=${credentials?.tenantSubDomain ?? ''}`;
+    } catch {
+      // Refused or unreachable: signed out, silently.
+    }
+    return false;
+  }
+
+  // The web links come with the deep-link routes; until then the tree opens on its first screens.
+  public buildLinking(): LinkingOptions<ParamListBase> | undefined {
+    return undefined;
+  }
+
+  private onReady = (): void => {
+    SplashScreen.hideAsync().catch(() => undefined);
+    this.deepLinkingManager = DeepLinkingManager.getInstance();
+    this.deepLinkingManager.initialize(this.navigationRef, this.centralServerProvider);
+    this.deepLinkingManager.startListening();
+  };
+
+  private createRootNavigator() {
+    const { isSignedIn, loginParams } = this.state;
+    return (
+      <AuthContext.Provider value={this.appContext}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={this.navigationRef} linking={this.buildLinking()} onReady={this.onReady}>
+            <RootStack.Navigator screenOptions={{ headerShown: false }}>
+              {isSignedIn ? (
+                <RootStack.Screen name="AppDrawerNavigator" component={AppDrawerNavigator} />
+              ) : (
+                <RootStack.Screen
+                  name="AuthNavigator"
+                  component={AuthNavigator}
+                  initialParams={loginParams}
+                  options={{ animationTypeForReplace: 'pop' }}
+                />
+              )}
+            </RootStack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </AuthContext.Provider>
+    );
+  }
+
+  public render() {
+    const { isSignedIn, showAppUpdateDialog } = this.state;
+    return (
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.root}>
+          {showAppUpdateDialog && (
+            <AppUpdateDialog
+              appVersion={this.appVersion}
+              close={() => this.setState({ showAppUpdateDialog: false })}
+            />
+          )}
+          <StatusBar style={ThemeManager.getInstance().isThemeTypeIsDark() ? 'light' : 'dark'} />
+          {isSignedIn === undefined ? <AppLoadingView /> : this.createRootNavigator()}
+          <Toast config={toastConfig} />
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

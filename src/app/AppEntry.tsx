@@ -1,4 +1,6 @@
 import { hostRoot } from '../platform/root-host';
+import LocaleManager from '../i18n/LocaleManager';
+import { installIntlPolyfills } from '../i18n/installIntlPolyfills';
 import App from './App';
 import { AppRegistrationRecord } from './AppRegistrationRecord';
 
@@ -12,5 +14,7 @@ export function AppRoot({ isHeadless }: LaunchProps) {
 }
 
 export function registerApp(): void {
+  LocaleManager.initialize();
+  installIntlPolyfills();
   hostRoot(AppRegistrationRecord.name, AppRoot);
 }

@@ -1,9 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import Utils from '../utils/Utils';
+
 export default function AppLoadingView() {
   return (
     <View style={styles.container} testID="app-loading-view">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" color={Utils.getCurrentCommonColor().disabledDark} />
     </View>
   );
 }

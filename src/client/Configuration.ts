@@ -1,4 +1,6 @@
-import Constants from 'expo-constants';
+import ExpoConstants from 'expo-constants';
+
+import type { EndpointCloud } from './SecuredStorage';
 
 interface BuildSettings {
   restEndpointProd: string;
@@ -9,10 +11,30 @@ interface BuildSettings {
 }
 
 // The only reader of the build settings that app.config.ts put into `extra`.
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+const extra = (ExpoConstants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
 
-export const AWS_REST_ENDPOINT_PROD: string = extra.restEndpointProd ?? '';
-export const CAPTCHA_SITE_KEY: string = extra.captchaSiteKey ?? '';
-export const MAPS_API_KEY: string = extra.mapsApiKey ?? '';
-export const BACKOFFICE_DOMAINS: readonly string[] = extra.backofficeDomains ?? [];
-export const MAP_TILE_URL: string = extra.mapTileUrl ?? '';
+export const DEFAULT_ENDPOINT_CLOUD_ID = 'aws';
+
+export default class Configuration {
+  public static readonly AWS_REST_ENDPOINT_PROD: string = extra.restEndpointProd ?? '';
+  public static readonly CAPTCHA_SITE_KEY: string = extra.captchaSiteKey ?? '';
+  public static readonly MAPS_API_KEY: string = extra.mapsApiKey ?? '';
+  public static readonly BACKOFFICE_DOMAINS: readonly string[] = extra.backofficeDomains ?? [];
+  public static readonly MAP_TILE_URL: string = extra.mapTileUrl ?? '';
+
+  public static readonly URL_PREFIX = 'https://';
+  public static readonly SERVER_URL_PREFIX = 'https://rest.';
+  public static readonly isServerLocalePreferred = true;
+
+  public static readonly ENDPOINT_CLOUDS: readonly EndpointCloud[] = Object.freeze([
+    Object.freeze({
+      id: DEFAULT_ENDPOINT_CLOUD_ID,
+      name: 'Amazon Web Service',
+      endpoint: Configuration.AWS_REST_ENDPOINT_PROD,
+    }),
+  ]);
+
+  public static getEndpoints(): readonly EndpointCloud[] {
+    return Configuration.ENDPOINT_CLOUDS;
+  }
+}

@@ -1,0 +1,25 @@
+import HttpRequestError from '../../client/HttpRequestError';
+import type { DownloadPdf } from './types';
+
+// The browser saves the file itself; the bearer token goes with the request, never in the link.
+export const downloadPdf: DownloadPdf = async ({ url, headers, fileName }) => {
+  let response: Response;
+  try {
+    response = await fetch(url, { headers });
+  } catch (error) {
+    throw new HttpRequestError((error as Error).message, { status: 0, responseType: 'blob' });
+  }
+  if (!response.ok) {
+    throw new HttpRequestError(`Request failed with status code ${response.status}`, {
+      status: response.status,
+      responseType: 'blob',
+    });
+  }
+  const link = document.createElement('a');
+  link.href = URL.createObjectURL(await response.blob());
+  link.download = fileName;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(link.href), 60_000);
+};
