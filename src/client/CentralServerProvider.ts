@@ -63,9 +63,7 @@ function toDataUri(bytes: ArrayBuffer | null | undefined, contentType: unknown):
 // The number comes from the backend: keep it a plain name inside the download folder.
 export function invoiceFileName(invoiceWord: string, number: string | number | undefined): string {
   const clean = (text: string) =>
-    text
-      .replace(/[\u0000-\u001f\u007f/\\:*?"<>|]/g, '_')
-      .replace(/\.{2,}/g, '_');
+    text.replace(/[\u0000-\u001f\u007f/\\:*?"<>|]/g, '_').replace(/\.{2,}/g, '_');
   return `${clean(invoiceWord)}_${clean(String(number ?? ''))}.pdf`;
 }
 

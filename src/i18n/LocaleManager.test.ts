@@ -132,8 +132,16 @@ describe('numbers, amounts and ratios', () => {
     ['an amount rounded in double precision', () => LocaleManager.formatCurrency(1.005), '1'],
     ['an absent amount', () => LocaleManager.formatCurrency(undefined, 'EUR'), '-'],
     ['a null amount as 0', () => LocaleManager.formatCurrency(null, 'EUR'), '€0.00'],
-    ['an amount with a malformed currency code, alone', () => LocaleManager.formatCurrency(3.456, 'E U'), '3.46'],
-    ['a duration that is not a number', () => LocaleManager.formatDuration(NaN, { style: DurationStyle.SHORT }), '-'],
+    [
+      'an amount with a malformed currency code, alone',
+      () => LocaleManager.formatCurrency(3.456, 'E U'),
+      '3.46',
+    ],
+    [
+      'a duration that is not a number',
+      () => LocaleManager.formatDuration(NaN, { style: DurationStyle.SHORT }),
+      '-',
+    ],
     ['a ratio with no decimals', () => LocaleManager.formatPercentage(0.256), '26%'],
     ['0 divided by 0 as 0', () => LocaleManager.formatPercentage(0 / 0), '0%'],
     ['a null ratio as 0', () => LocaleManager.formatPercentage(null), '0%'],

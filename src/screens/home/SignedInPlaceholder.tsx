@@ -26,7 +26,11 @@ export default function SignedInPlaceholder() {
   return (
     <View style={styles.container} testID="signed-in-screen">
       <Text testID="signed-in-user">{name}</Text>
-      <Button title={LocaleManager.translate('authentication.logOut')} onPress={logOut} testID="logout-button" />
+      <Button
+        title={LocaleManager.translate('authentication.logOut')}
+        onPress={logOut}
+        testID="logout-button"
+      />
     </View>
   );
 }
