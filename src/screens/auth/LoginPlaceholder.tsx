@@ -3,10 +3,12 @@ import { Button, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AuthContext } from '../../app/AuthContext';
 import Configuration, { DEFAULT_ENDPOINT_CLOUD_ID } from '../../client/Configuration';
+import { HTTPError } from '../../client/HTTPError';
 import type HttpRequestError from '../../client/HttpRequestError';
 import ProviderFactory from '../../client/ProviderFactory';
 import SecuredStorage, { type Tenant } from '../../client/SecuredStorage';
 import LocaleManager from '../../i18n/LocaleManager';
+import Utils from '../../utils/Utils';
 
 const DEFAULT_TENANT: Tenant = {
   subdomain: 'tavrune',
@@ -45,21 +47,30 @@ export default function LoginPlaceholder() {
       await provider.login(email, password, true, DEFAULT_TENANT.subdomain);
       handleSignIn();
     } catch (failure) {
-      const status = (failure as HttpRequestError)?.request?.status;
-      setError(
-        LocaleManager.translate(
-          status === 404 ? 'authentication.wrongEmailOrPassword' : 'authentication.loginUnexpectedError',
-        ),
-      );
       setBusy(false);
+      if ((failure as HttpRequestError)?.request?.status === HTTPError.NOT_FOUND) {
+        setError(LocaleManager.translate('authentication.wrongEmailOrPassword'));
+      } else {
+        await Utils.handleHttpUnexpectedError(
+          await ProviderFactory.getProvider(),
+          failure,
+          'authentication.loginUnexpectedError',
+          null,
+          null,
+          signIn,
+        );
+      }
     }
   };
+  const colors = Utils.getCurrentCommonColor();
 
   return (
-    <View style={styles.container} testID="login-screen">
-      <Text style={styles.title}>{LocaleManager.translate('authentication.login')}</Text>
+    <View style={[styles.container, { backgroundColor: colors.containerBgColor }]} testID="login-screen">
+      <Text style={[styles.title, { color: colors.textColor }]}>
+        {LocaleManager.translate('authentication.login')}
+      </Text>
       <TextInput
-        style={styles.input}
+        style={[styles.input, { borderColor: colors.disabledDark, color: colors.textColor }]}
         placeholder={LocaleManager.translate('authentication.email')}
         autoCapitalize="none"
         keyboardType="email-address"
@@ -68,7 +79,7 @@ export default function LoginPlaceholder() {
         testID="login-email"
       />
       <TextInput
-        style={styles.input}
+        style={[styles.input, { borderColor: colors.disabledDark, color: colors.textColor }]}
         placeholder={LocaleManager.translate('authentication.password')}
         secureTextEntry
         value={password}
@@ -81,7 +92,11 @@ export default function LoginPlaceholder() {
         disabled={busy}
         testID="login-button"
       />
-      {error ? <Text testID="login-error">{error}</Text> : null}
+      {error ? (
+        <Text style={{ color: colors.danger }} testID="login-error">
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -89,5 +104,5 @@ export default function LoginPlaceholder() {
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', padding: 24, gap: 12 },
   title: { fontSize: 22, textAlign: 'center' },
-  input: { borderWidth: 1, borderColor: '#8B8B8B', borderRadius: 4, padding: 8 },
+  input: { borderWidth: 1, borderRadius: 4, padding: 8 },
 });
