@@ -3,9 +3,10 @@ import jwt from 'jsonwebtoken';
 import type { DemoContext } from './context';
 import type { RouteRequest } from './router';
 import { HttpError } from './router';
-import type { DemoTenant, DemoUser, Role } from './seed';
+import type { DemoTenant, DemoUser, Role } from './model';
 
 const BASIC_SCOPES = [
+  'Car:Create',
   'Cars:List',
   'ChargingStations:List',
   'ChargingStation:Read',
@@ -137,6 +138,19 @@ export function requireUser(request: RouteRequest): SignedInUser {
 
 export function isAdmin(signedIn: SignedInUser): boolean {
   return signedIn.user.role === 'A' || signedIn.user.role === 'S';
+}
+
+// Rights follow the scopes the token was issued with, as the app reads them.
+export function requireScope(signedIn: SignedInUser, scope: string): void {
+  if (!signedIn.claims.scopes.includes(scope)) {
+    throw new HttpError(403, `Not allowed: ${scope}`);
+  }
+}
+
+// Administrators see everything of the organisation; site administrators what
+// happens on their sites; everyone else only their own records.
+export function canSeeSiteRecords(signedIn: SignedInUser, siteID: string | null): boolean {
+  return isAdmin(signedIn) || (siteID !== null && signedIn.user.siteAdminIDs.includes(siteID));
 }
 
 // 403 before 404, so a basic user cannot probe which user IDs exist.

@@ -1,4 +1,4 @@
-import type { DemoData } from './seed';
+import type { DemoData } from './model';
 import { createDemoData } from './seed';
 
 export interface DemoSettings {

@@ -1,9 +1,14 @@
 import { resetContext } from './context';
 import { parseFault } from './faults';
+import type { DemoUser } from './model';
 import type { Route } from './router';
 import { HttpError, json, requireObjectBody, route } from './router';
 
 export const CONTROL_PREFIX = '/__demo/';
+
+function withoutPassword({ password: _password, ...visible }: DemoUser): Omit<DemoUser, 'password'> {
+  return visible;
+}
 
 // Test-only routes: never logged, never faulted.
 export const controlRoutes: readonly Route[] = [
@@ -36,15 +41,21 @@ export const controlRoutes: readonly Route[] = [
     return json({});
   }),
 
-  // Stored state of one user, without the password, to check what writes kept.
+  // Stored users without passwords: what sign-up, e-mail check and resets wrote
+  // (verificationToken, passwordResetHash), found by ?email=.
+  route('GET', '/__demo/users', (request) => {
+    const email = request.query.get('email')?.trim().toLowerCase();
+    return json(request.ctx.data.users.filter((user) => !email || user.email === email).map(withoutPassword));
+  }),
   route('GET', '/__demo/users/:id', (request) => {
     const user = request.ctx.data.users.find((candidate) => candidate.id === request.params.id);
     if (!user) {
       throw new HttpError(404, 'Unknown user');
     }
-    const { password: _password, ...visible } = user;
-    return json(visible);
+    return json(withoutPassword(user));
   }),
+
+  route('GET', '/__demo/error-reports', (request) => json(request.ctx.data.errorReports)),
 
   route('POST', '/__demo/reset', (request) => {
     resetContext(request.ctx);

@@ -26,7 +26,8 @@ export interface RouteRequest {
 }
 
 export type RouteResult =
-  { status: number; json: unknown } | { status: number; bytes: Buffer; contentType: string };
+  | { status: number; json: unknown }
+  | { status: number; bytes: Buffer; contentType: string; headers?: Record<string, string> };
 
 export type RouteHandler = (request: RouteRequest) => RouteResult | Promise<RouteResult>;
 
@@ -45,6 +46,9 @@ export const route = (method: string, pattern: string, handler: RouteHandler): R
 export const json = (json: unknown, status = 200): RouteResult => ({ status, json });
 
 export const SUCCESS = { status: 'Success' } as const;
+// Replies of station commands, as the stations give them.
+export const ACCEPTED = { status: 'Accepted' } as const;
+export const REJECTED = { status: 'Rejected' } as const;
 
 // Matches a raw request path against "/a/:name/b". Segments are compared
 // undecoded so that an encoded "/" inside a value cannot create a segment.

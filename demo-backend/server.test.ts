@@ -1,89 +1,21 @@
 /** @jest-environment node */
 import { randomBytes } from 'node:crypto';
-import type { IncomingHttpHeaders } from 'node:http';
-import { request } from 'node:http';
 import { crc32, inflateSync } from 'node:zlib';
 import jwt from 'jsonwebtoken';
 
 import type { TokenClaims } from './auth';
-import { ADMIN_USER_ID, DEMO_SIGN_INS, DRIVER_USER_ID, TAVRUNE_TENANT_ID } from './seed';
-import type { DemoBackend } from './server';
-import { startDemoBackend } from './server';
+import { ADMIN_USER_ID, DRIVER_USER_ID, TAVRUNE_TENANT_ID } from './seed';
+import { account, setUpDemoBackend } from './testing';
 
 const SECRET = randomBytes(16).toString('hex');
 const ORIGIN = 'http://127.0.0.1:8080';
 
-const account = (role: string) => {
-  const found = DEMO_SIGN_INS.find((candidate) => candidate.role === role);
-  if (!found) {
-    throw new Error(`no demo account ${role}`);
-  }
-  return found;
-};
 const ADMIN = account('administrator');
 const DRIVER = account('basic user');
 
-let backend: DemoBackend;
-
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, jwtSecret: SECRET });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await call('POST', '/__demo/reset');
-});
-
-interface CallOptions {
-  body?: unknown;
-  // Sent as is, for bodies that are not JSON.
-  rawBody?: string;
-  token?: string;
-  headers?: Record<string, string>;
-}
-
-interface Reply {
-  status: number;
-  headers: IncomingHttpHeaders;
-  bytes: Buffer;
-  json(): unknown;
-}
-
-// node:http rather than fetch: jest-expo's setup swaps the global fetch for the
-// native app's one, which cannot run in Node.
-function call(method: string, path: string, options: CallOptions = {}): Promise<Reply> {
-  const { body, rawBody, token, headers = {} } = options;
-  const payload = rawBody ?? (body === undefined ? undefined : JSON.stringify(body));
-  return new Promise((resolve, reject) => {
-    const outgoing = request(backend.url + path, {
-      method,
-      headers: {
-        ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }),
-        ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
-        ...headers,
-      },
-    });
-    outgoing.on('error', reject);
-    outgoing.on('response', (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('error', reject);
-      incoming.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        resolve({
-          status: incoming.statusCode ?? 0,
-          headers: incoming.headers,
-          bytes,
-          json: () => JSON.parse(bytes.toString('utf8')),
-        });
-      });
-    });
-    outgoing.end(payload);
-  });
-}
+const backend = setUpDemoBackend(SECRET);
+const call = backend.call;
+const signIn = backend.signIn;
 
 function signInBody(
   credentials: { email: string; password: string },
@@ -96,12 +28,6 @@ function signInBody(
     tenant: 'tavrune',
     ...overrides,
   };
-}
-
-async function signIn(credentials: { email: string; password: string }): Promise<string> {
-  const response = await call('POST', '/v1/auth/signin', { body: signInBody(credentials) });
-  expect(response.status).toBe(200);
-  return (response.json() as { token: string }).token;
 }
 
 const putMobileData = (userID: string, token: string | undefined, body: unknown = { mobileOS: 'android' }) =>
@@ -175,7 +101,14 @@ describe('sign-in', () => {
     ['locked account, wrong password', 404, signInBody(account('locked'), { password: DRIVER.password })],
     ['pending account', 592, signInBody(account('pending'))],
     ['inactive account', 594, signInBody(account('inactive'))],
+    ['blocked account', 594, signInBody(account('blocked'))],
     ['technical user', 598, signInBody(account('technical'))],
+    [
+      'roaming user, who has no account here',
+      404,
+      signInBody({ email: 'elena.novak@partner-roaming.example', password: '' }),
+    ],
+    ['empty credentials', 404, signInBody({ email: '', password: '' })],
     ['no password', 400, signInBody(DRIVER, { password: undefined })],
   ])('refuses %s with %i and a JSON error', async (_case, status, body) => {
     const response = await call('POST', '/v1/auth/signin', { body, headers: { Origin: ORIGIN } });
@@ -306,7 +239,7 @@ describe('CORS', () => {
     expect(response.headers['access-control-allow-origin']).toBe(ORIGIN);
     expect(response.headers['access-control-allow-headers']).toBe('Authorization, Content-Type');
     expect(response.headers['access-control-allow-methods']).toBe('GET, POST, PUT, DELETE, OPTIONS');
-    expect(response.headers['access-control-expose-headers']).toBe('Content-Type');
+    expect(response.headers['access-control-expose-headers']).toBe('Content-Type, Content-Disposition');
   });
 
   it('allows any origin when the request names none, on unknown routes too', async () => {

@@ -42,7 +42,7 @@ function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-  res.setHeader('Access-Control-Expose-Headers', 'Content-Type');
+  res.setHeader('Access-Control-Expose-Headers', 'Content-Type, Content-Disposition');
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -62,7 +62,11 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
 function sendResult(res: ServerResponse, result: RouteResult): void {
   if ('bytes' in result) {
     res
-      .writeHead(result.status, { 'Content-Type': result.contentType, 'Content-Length': result.bytes.length })
+      .writeHead(result.status, {
+        ...result.headers,
+        'Content-Type': result.contentType,
+        'Content-Length': result.bytes.length,
+      })
       .end(result.bytes);
   } else {
     sendJson(res, result.status, result.json);
