@@ -12,3 +12,8 @@ jest.mock(
 jest.mock('./src/platform/secure-store', () => ({
   secureStore: require('./src/platform/secure-store/memory').createMemorySecureStore(),
 }));
+// Tests drive push messages through the fake: `require('./src/platform/push').fakePush`.
+jest.mock('./src/platform/push', () => {
+  const fakePush = require('./src/platform/push/fake').createFakePushService();
+  return { pushService: fakePush.service, fakePush };
+});

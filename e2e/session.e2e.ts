@@ -12,7 +12,7 @@ async function signIn(page: Page): Promise<string> {
   const reply = page.waitForResponse((response) => response.url().endsWith('/v1/auth/signin'));
   await page.getByTestId('login-button').click();
   const { token } = (await (await reply).json()) as { token: string };
-  await expect(page.getByTestId('signed-in-screen')).toBeVisible();
+  await expect(page.getByTestId('screen-ChargingStations')).toBeVisible();
   return token;
 }
 
@@ -42,7 +42,7 @@ test('after a sign-in, a reload signs in silently and opens the signed-in root',
   await watchForLoginScreen(page);
   const before = (await demo.requests()).length;
   await page.reload();
-  await expect(page.getByTestId('signed-in-screen')).toBeVisible();
+  await expect(page.getByTestId('screen-ChargingStations')).toBeVisible();
   expect(
     await page.evaluate(() => (window as unknown as { loginShown?: boolean }).loginShown),
   ).toBeUndefined();
@@ -74,6 +74,7 @@ test('the log-out returns to the sign-in stack and the next start does not skip 
   demo,
 }) => {
   await signIn(page);
+  await page.getByTestId('header-menu').click();
   await page.getByTestId('logout-button').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   const paths = (await demo.requests()).map((r) => `${r.method} ${r.path}`);

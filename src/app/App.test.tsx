@@ -64,7 +64,7 @@ describe('App start-up', () => {
       JSON.stringify({ email: 'a@x.example', password: 'p', tenantSubDomain: 'tavrune' }),
     );
     renderApp();
-    await waitFor(() => expect(screen.getByTestId('signed-in-screen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('screen-ChargingStations')).toBeTruthy());
     expect(login).toHaveBeenCalledWith('a@x.example', 'p', true, 'tavrune');
     expect(screen.queryByTestId('login-screen')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  getActionFromState,
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -19,12 +20,21 @@ import ProviderFactory from '../client/ProviderFactory';
 import SecuredStorage from '../client/SecuredStorage';
 import ThemeManager from '../theme/ThemeManager';
 import LocationManager from '../utils/LocationManager';
+import { pushService } from '../platform/push';
 import { toastConfig } from '../utils/Message';
 import Utils, { type AppVersion } from '../utils/Utils';
 import AppLoadingView from './AppLoadingView';
 import AppUpdateDialog from './AppUpdateDialog';
 import { AuthContext, registerRootAuthContext, type AuthContextValue, type LoginParams } from './AuthContext';
 import DeepLinkingManager from './DeepLinkingManager';
+import {
+  getAuthorizedURLs,
+  isAuthorizedUrl,
+  LINKING_CONFIG,
+  resolveDeepLink,
+  stateFromPath,
+  type LinkState,
+} from './linking';
 import MigrationManager from './MigrationManager';
 import AppDrawerNavigator from './navigation/AppDrawerNavigator';
 import AuthNavigator from './navigation/AuthNavigator';
@@ -52,6 +62,8 @@ export default class App extends React.Component<object, State> {
   private deepLinkingManager: DeepLinkingManager | null = null;
   private themeSubscription: NativeEventSubscription | null = null;
   private appVersion: AppVersion | null = null;
+  private initialState: LinkState | undefined;
+  private linkingSubscription: (() => void) | null = null;
   private mounted = false;
 
   public constructor(props: object) {
@@ -82,6 +94,7 @@ export default class App extends React.Component<object, State> {
     }
     const signedIn = prepared && (await this.signInSilently(tenantSubDomain));
     this.appVersion = await Utils.checkForUpdate().catch(() => null);
+    this.initialState = resolveDeepLink(this.initialUrl, signedIn);
     if (this.mounted) {
       this.setState({ showAppUpdateDialog: !!this.appVersion?.needsUpdate, isSignedIn: signedIn });
     }
@@ -90,6 +103,7 @@ export default class App extends React.Component<object, State> {
   public componentWillUnmount(): void {
     this.mounted = false;
     this.themeSubscription?.remove();
+    this.linkingSubscription?.();
     this.deepLinkingManager?.stopListening();
     this.location?.stopListening();
     registerRootAuthContext(null);
@@ -126,12 +140,41 @@ export default class App extends React.Component<object, State> {
     return false;
   }
 
-  // The web links come with the deep-link routes; until then the tree opens on its first screens.
-  public buildLinking(): LinkingOptions<ParamListBase> | undefined {
-    return undefined;
+  // The linking of web links: only the initial URL and tapped notifications lead
+  // into the tree, never URL events (those go to the deep-link manager).
+  public buildLinking(): LinkingOptions<ParamListBase> {
+    return {
+      prefixes: getAuthorizedURLs(),
+      filter: isAuthorizedUrl,
+      config: LINKING_CONFIG,
+      getInitialURL: () => this.initialUrl,
+      getStateFromPath: (path) => stateFromPath(path),
+      subscribe: (listener) => {
+        const unsubscribeOpened = pushService.onNotificationOpenedApp(async (message) => {
+          if (await Notifications.canHandleNotificationOpenedApp(message)) {
+            this.setState({ isSignedIn: true }, () => listener(message.data!.deepLink!));
+          }
+        });
+        const unsubscribeRefresh = pushService.onTokenRefresh((token) => Notifications.onTokenRefresh(token));
+        return () => {
+          unsubscribeOpened();
+          unsubscribeRefresh();
+        };
+      },
+    };
   }
 
+  // Opens a web link in the part of the tree that is shown; anything else opens nothing.
+  private openDeepLink = (url: string): void => {
+    const state = resolveDeepLink(url, !!this.state.isSignedIn);
+    const action = state ? getActionFromState(state) : undefined;
+    if (action && this.navigationRef.isReady()) {
+      this.navigationRef.dispatch(action);
+    }
+  };
+
   private onReady = (): void => {
+    this.linkingSubscription ??= this.buildLinking().subscribe!(this.openDeepLink) ?? null;
     SplashScreen.hideAsync().catch(() => undefined);
     this.deepLinkingManager = DeepLinkingManager.getInstance();
     this.deepLinkingManager.initialize(this.navigationRef, this.centralServerProvider);
@@ -143,7 +186,11 @@ export default class App extends React.Component<object, State> {
     return (
       <AuthContext.Provider value={this.appContext}>
         <SafeAreaProvider>
-          <NavigationContainer ref={this.navigationRef} linking={this.buildLinking()} onReady={this.onReady}>
+          <NavigationContainer
+            ref={this.navigationRef}
+            initialState={this.initialState}
+            onReady={this.onReady}
+          >
             <RootStack.Navigator screenOptions={{ headerShown: false }}>
               {isSignedIn ? (
                 <RootStack.Screen name="AppDrawerNavigator" component={AppDrawerNavigator} />
@@ -151,7 +198,7 @@ export default class App extends React.Component<object, State> {
                 <RootStack.Screen
                   name="AuthNavigator"
                   component={AuthNavigator}
-                  initialParams={loginParams}
+                  initialParams={loginParams ? { params: loginParams } : undefined}
                   options={{ animationTypeForReplace: 'pop' }}
                 />
               )}

@@ -1,3 +1,4 @@
+import { pushService } from '../platform/push';
 import { hostRoot } from '../platform/root-host';
 import LocaleManager from '../i18n/LocaleManager';
 import { installIntlPolyfills } from '../i18n/installIntlPolyfills';
@@ -16,5 +17,6 @@ export function AppRoot({ isHeadless }: LaunchProps) {
 export function registerApp(): void {
   LocaleManager.initialize();
   installIntlPolyfills();
+  pushService.setBackgroundMessageHandler(async () => undefined);
   hostRoot(AppRegistrationRecord.name, AppRoot);
 }

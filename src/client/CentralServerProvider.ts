@@ -750,7 +750,7 @@ export default class CentralServerProvider {
     return params;
   }
 
-  private buildUserMobileData(): UserMobileData {
+  public buildUserMobileData(): UserMobileData {
     const device = getDeviceInfo();
     const mobileToken = getPushToken();
     return {

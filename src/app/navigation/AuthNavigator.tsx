@@ -1,15 +1,27 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import LoginPlaceholder from '../../screens/auth/LoginPlaceholder';
+import { handDown, type NavigatorRoute } from './screenParams';
+import { SCREENS } from './screens';
+
+export const AUTH_SCREENS = [
+  'Login',
+  'Tenants',
+  'TenantQrCode',
+  'Eula',
+  'SignUp',
+  'ResetPassword',
+  'RetrievePassword',
+];
 
 const AuthStack = createStackNavigator();
 
-// The parameters the root hands down reach the first screen, `Login`.
-export default function AuthNavigator({ route }: { route: RouteProp<ParamListBase> }) {
+export default function AuthNavigator({ route }: { route: NavigatorRoute }) {
+  const params = handDown(route);
   return (
     <AuthStack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      <AuthStack.Screen name="Login" component={LoginPlaceholder} initialParams={route.params} />
+      {AUTH_SCREENS.map((screen) => (
+        <AuthStack.Screen key={screen} name={screen} component={SCREENS[screen]} initialParams={params} />
+      ))}
     </AuthStack.Navigator>
   );
 }

@@ -1,0 +1,112 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import LocaleManager from '../../i18n/LocaleManager';
+import { scale } from '../../platform/scale';
+import Utils from '../../utils/Utils';
+import { renderIcon, type IconSpec } from './icons';
+import { handDown, type NavigatorRoute } from './screenParams';
+import { SCREENS } from './screens';
+
+interface Tab {
+  route: string;
+  labelKey: string;
+  icon: IconSpec;
+}
+
+const CHART_TAB: Tab = {
+  route: 'TransactionChart',
+  labelKey: 'details.graph',
+  icon: { font: 'MDI', glyph: 'chart-areaspline-variant' },
+};
+
+export const TAB_GROUPS: Record<string, Tab[]> = {
+  ChargingStationDetailsTabs: [
+    { route: 'ChargingStationActions', labelKey: 'chargers.actions', icon: { font: 'MI', glyph: 'build' } },
+    {
+      route: 'ChargingStationOcppParameters',
+      labelKey: 'chargers.ocpp',
+      icon: { font: 'MI', glyph: 'format-list-bulleted' },
+    },
+    {
+      route: 'ChargingStationProperties',
+      labelKey: 'chargers.properties',
+      icon: { font: 'MI', glyph: 'info' },
+    },
+  ],
+  ChargingStationConnectorDetailsTabs: [
+    {
+      route: 'ChargingStationConnectorDetails',
+      labelKey: 'sites.chargePoint',
+      icon: { font: 'FA', glyph: 'bolt' },
+    },
+    CHART_TAB,
+  ],
+  TransactionDetailsTabs: [
+    {
+      route: 'TransactionDetails',
+      labelKey: 'transactions.transaction',
+      icon: { font: 'FA', glyph: 'bolt' },
+    },
+    CHART_TAB,
+  ],
+};
+
+export function buildTabBarStyle(): BottomTabNavigationOptions['tabBarStyle'] {
+  const colors = Utils.getCurrentCommonColor();
+  return {
+    backgroundColor: colors.containerBgColor,
+    borderTopWidth: 0.5,
+    borderTopColor: colors.disabledDark,
+    paddingTop: 0,
+  };
+}
+
+export function renderTabIcon(icon: IconSpec, focused: boolean) {
+  const colors = Utils.getCurrentCommonColor();
+  return renderIcon(icon, focused ? colors.textColor : colors.disabledDark, 21);
+}
+
+const Tabs = createBottomTabNavigator();
+
+function createTabGroup(group: string) {
+  const tabs = TAB_GROUPS[group];
+  function TabGroup({ route }: { route: NavigatorRoute }) {
+    const colors = Utils.getCurrentCommonColor();
+    // Every tab is a flow screen: tabs never offer the drawer.
+    const params = handDown(route, true);
+    return (
+      <Tabs.Navigator
+        initialRouteName={tabs[0].route}
+        backBehavior="initialRoute"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.textColor,
+          tabBarInactiveTintColor: colors.disabledDark,
+          tabBarStyle: buildTabBarStyle(),
+          tabBarShowLabel: true,
+          tabBarLabelStyle: { fontSize: scale(10) },
+        }}
+      >
+        {tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.route}
+            name={tab.route}
+            component={SCREENS[tab.route]}
+            initialParams={params}
+            options={{
+              tabBarLabel: LocaleManager.translate(tab.labelKey),
+              tabBarIcon: ({ focused }) => renderTabIcon(tab.icon, focused),
+              tabBarButtonTestID: `tab-${tab.route}`,
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  TabGroup.displayName = group;
+  return TabGroup;
+}
+
+export const ChargingStationDetailsTabs = createTabGroup('ChargingStationDetailsTabs');
+export const ChargingStationConnectorDetailsTabs = createTabGroup('ChargingStationConnectorDetailsTabs');
+export const TransactionDetailsTabs = createTabGroup('TransactionDetailsTabs');

@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+
+import LoginPlaceholder from '../../screens/auth/LoginPlaceholder';
+import { placeholderScreen } from '../../screens/placeholder/PlaceholderScreen';
+
+// The component behind every screen route of the tree.
+export const SCREENS: Record<string, ComponentType<any>> = {
+  Login: LoginPlaceholder,
+  Tenants: placeholderScreen('Tenants'),
+  TenantQrCode: placeholderScreen('TenantQrCode'),
+  Eula: placeholderScreen('Eula'),
+  SignUp: placeholderScreen('SignUp'),
+  ResetPassword: placeholderScreen('ResetPassword'),
+  RetrievePassword: placeholderScreen('RetrievePassword'),
+  QRCodeScanner: placeholderScreen('QRCodeScanner'),
+  ChargingStations: placeholderScreen('ChargingStations'),
+  ChargingStationActions: placeholderScreen('ChargingStationActions'),
+  ChargingStationOcppParameters: placeholderScreen('ChargingStationOcppParameters'),
+  ChargingStationProperties: placeholderScreen('ChargingStationProperties'),
+  ChargingStationConnectorDetails: placeholderScreen('ChargingStationConnectorDetails'),
+  TransactionChart: placeholderScreen('TransactionChart'),
+  TransactionDetails: placeholderScreen('TransactionDetails'),
+  AddCar: placeholderScreen('AddCar'),
+  AddPaymentMethod: placeholderScreen('AddPaymentMethod'),
+  StripePaymentMethodCreationForm: placeholderScreen('StripePaymentMethodCreationForm'),
+  ReportError: placeholderScreen('ReportError'),
+  Sites: placeholderScreen('Sites'),
+  SiteAreas: placeholderScreen('SiteAreas'),
+  TransactionsHistory: placeholderScreen('TransactionsHistory'),
+  TransactionsInProgress: placeholderScreen('TransactionsInProgress'),
+  Cars: placeholderScreen('Cars'),
+  PaymentMethods: placeholderScreen('PaymentMethods'),
+  Statistics: placeholderScreen('Statistics'),
+  Users: placeholderScreen('Users'),
+  Tags: placeholderScreen('Tags'),
+  Invoices: placeholderScreen('Invoices'),
+  DeleteAccount: placeholderScreen('DeleteAccount'),
+  Settings: placeholderScreen('Settings'),
+};
