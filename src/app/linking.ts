@@ -74,7 +74,8 @@ export function rewritePath(path: string): string | undefined {
     return undefined;
   }
   const query = between(path, '?', ['?', '#']);
-  let fragment = between(path, '#', ['#']);
+  // Cut at "?" too: a query written after the fragment would otherwise be sent twice.
+  let fragment = between(path, '#', ['#', '?']);
   if (firstSegment === PATH_CHARGING_STATIONS && fragment === FRAGMENT_IN_ERROR) {
     fragment = FRAGMENT_ALL;
   }
