@@ -1,0 +1,174 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+
+import ProviderFactory from '../client/ProviderFactory';
+import BaseAutoRefreshScreen from './BaseAutoRefreshScreen';
+import type { BaseProps } from './BaseScreen';
+
+function fakeNavigation({ focused = true } = {}) {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  const drawer = { setOptions: jest.fn() };
+  const navigation = {
+    focused,
+    addListener: jest.fn((event: string, listener: () => void) => {
+      listeners[event].push(listener);
+      return () => (listeners[event] = listeners[event].filter((l) => l !== listener));
+    }),
+    isFocused: () => navigation.focused,
+    getParent: jest.fn((id: string) => (id === 'drawer' ? drawer : undefined)),
+    goBack: jest.fn(),
+    emit: (event: 'focus' | 'blur') => {
+      navigation.focused = event === 'focus';
+      listeners[event].forEach((listener) => listener());
+    },
+    listenerCount: () => listeners.focus.length + listeners.blur.length,
+    drawer,
+  };
+  return navigation;
+}
+
+type FakeNavigation = ReturnType<typeof fakeNavigation>;
+
+class TimedScreen extends BaseAutoRefreshScreen {
+  public refreshes = 0;
+  public refreshMillis = 0;
+  public async refresh(): Promise<void> {
+    this.refreshes++;
+    if (this.refreshMillis) {
+      await new Promise((resolve) => setTimeout(resolve, this.refreshMillis));
+    }
+  }
+  public render() {
+    return null;
+  }
+}
+
+async function mount(navigation: FakeNavigation, params?: object) {
+  const ref = React.createRef<TimedScreen>();
+  const view = render(
+    <TimedScreen
+      ref={ref}
+      navigation={navigation as unknown as BaseProps['navigation']}
+      route={{ key: 'k', name: 'S', params } as never}
+    />,
+  );
+  // The mount awaits the REST client: let it settle.
+  await jest.advanceTimersByTimeAsync(0);
+  return { screen: ref.current!, view };
+}
+
+const backListeners = () => (BackHandler.addEventListener as jest.Mock).mock.results.length;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  ProviderFactory.centralServerProviderInstance = null;
+  jest.spyOn(BackHandler, 'addEventListener');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('BaseScreen', () => {
+  it.each<[object | undefined, boolean]>([
+    [undefined, true],
+    [{ canOpenDrawer: false }, false],
+    [{ canOpenDrawer: true }, true],
+  ])('with params %p lets the drawer swipe: %p', async (params, swipe) => {
+    const navigation = fakeNavigation();
+    await mount(navigation, params);
+    expect(navigation.drawer.setOptions).toHaveBeenLastCalledWith({ swipeEnabled: swipe });
+  });
+
+  it('holds one back listener across focus, blur and focus, and none after unmount', async () => {
+    const navigation = fakeNavigation();
+    const remove = jest.fn();
+    (BackHandler.addEventListener as jest.Mock).mockReturnValue({ remove });
+    const { view } = await mount(navigation);
+    navigation.emit('blur');
+    navigation.emit('focus');
+    const added = backListeners();
+    expect(added).toBe(2);
+    expect(remove).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(remove).toHaveBeenCalledTimes(2);
+    expect(navigation.listenerCount()).toBe(0);
+  });
+});
+
+describe('BaseAutoRefreshScreen', () => {
+  it('refreshes every 10 s while focused, the next period starting when the refresh ends', async () => {
+    const navigation = fakeNavigation();
+    const { screen } = await mount(navigation);
+    screen.refreshMillis = 3000;
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(screen.refreshes).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(screen.refreshes).toBe(1);
+    // The refresh takes 3 s: the next one comes 10 s after it ended.
+    await jest.advanceTimersByTimeAsync(3000 + 9999);
+    expect(screen.refreshes).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(screen.refreshes).toBe(2);
+  });
+
+  it('skips a focus refresh within 2 s of the last one, and not after', async () => {
+    const navigation = fakeNavigation();
+    const { screen } = await mount(navigation);
+    navigation.emit('blur');
+    await jest.advanceTimersByTimeAsync(2000);
+    navigation.emit('focus');
+    expect(screen.refreshes).toBe(0);
+    navigation.emit('blur');
+    await jest.advanceTimersByTimeAsync(1);
+    navigation.emit('focus');
+    expect(screen.refreshes).toBe(1);
+  });
+
+  it('ends the chain on blur and reloads nothing while unfocused', async () => {
+    const navigation = fakeNavigation();
+    const { screen } = await mount(navigation);
+    navigation.emit('blur');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(screen.refreshes).toBe(0);
+  });
+
+  it('ends the chain when a timer fires on a screen that lost focus unseen', async () => {
+    const navigation = fakeNavigation();
+    const { screen } = await mount(navigation);
+    navigation.focused = false;
+    await jest.advanceTimersByTimeAsync(10_000);
+    navigation.focused = true;
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(screen.refreshes).toBe(0);
+  });
+
+  it('keeps a period set before mount for the first timer', async () => {
+    const navigation = fakeNavigation();
+    const ref = React.createRef<TimedScreen>();
+    render(
+      <TimedScreen
+        ref={(screen) => {
+          (ref as { current: TimedScreen | null }).current = screen;
+          screen?.setRefreshPeriodMillis(30_000);
+        }}
+        navigation={navigation as never}
+      />,
+    );
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(ref.current!.refreshes).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ref.current!.refreshes).toBe(1);
+  });
+
+  it('goes on after a failed timed refresh', async () => {
+    const navigation = fakeNavigation();
+    const { screen } = await mount(navigation);
+    const refresh = jest.spyOn(screen, 'refresh').mockRejectedValueOnce(new Error('offline'));
+    await jest.advanceTimersByTimeAsync(10_000);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+});
