@@ -34,6 +34,7 @@ export default abstract class BaseAutoRefreshScreen<
 
   public componentDidFocus(): void {
     super.componentDidFocus();
+    // eslint-disable-next-line react/no-is-mounted -- the screen's own mount flag, not React's
     if (this.isMounted() && this.isFocused() && this.canRefresh()) {
       void this.refresh();
       this.lastRefreshDate = Date.now();
