@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import FilterModalContainerComponent from '../../components/filters/FilterModalContainerComponent';
+import { GlobalFilters } from '../../components/filters/GlobalFilters';
+import ScreenFilters, { type InitialFilters } from '../../components/filters/ScreenFilters';
+import SwitchFilterControlComponent from '../../components/filters/SwitchFilterControlComponent';
+import SecuredStorage from '../../client/SecuredStorage';
+import LocaleManager from '../../i18n/LocaleManager';
+import { scale } from '../../platform/scale';
+
+// The roaming switch of the users list.
+export default class UsersScreenFilters extends ScreenFilters {
+  public async getInitialFilters(): Promise<InitialFilters> {
+    const provider = await this.getProvider();
+    const user = provider.getUserInfo();
+    const roaming = user ? await SecuredStorage.loadFilterValue(user, GlobalFilters.ROAMING) : null;
+    return { visibleFilters: null, modalFilters: { issuer: roaming === true } };
+  }
+
+  public render() {
+    const organization = !!this.securityProvider?.isComponentOrganizationActive();
+    return (
+      <FilterModalContainerComponent
+        onFilterChanged={(values) => this.onFiltersChanged(null, values, true)}
+        ref={(container) => this.setFilterModalContainerComponent(container)}
+      >
+        {organization && (
+          <SwitchFilterControlComponent
+            filterID="issuer"
+            internalFilterID={GlobalFilters.ROAMING}
+            enabledValue={true}
+            label={LocaleManager.translate('filters.usersRoamingFilterLabel')}
+            initialValue={this.state.filters.issuer}
+            style={usersScreenFiltersStyleSheet().switchFilterControlComponentContainer}
+            ref={(control) => this.addModalFilter(control)}
+          />
+        )}
+      </FilterModalContainerComponent>
+    );
+  }
+}
+
+export function usersScreenFiltersStyleSheet() {
+  return StyleSheet.create({
+    switchFilterControlComponentContainer: { justifyContent: 'space-between', marginBottom: scale(30) },
+  });
+}
