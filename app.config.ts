@@ -24,7 +24,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.tavrune.ovelio' },
   ios: { bundleIdentifier: 'com.tavrune.ovelio' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-status-bar', 'expo-secure-store', 'expo-localization', 'expo-splash-screen'],
+  plugins: [
+    'expo-status-bar',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-splash-screen',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Tavrune uses your position to show the charging stations around you.' },
+    ],
+  ],
   extra: {
     restEndpointProd: env('TAVRUNE_REST_ENDPOINT_PROD', 'https://rest.tavrune.example'),
     captchaSiteKey: env('TAVRUNE_CAPTCHA_SITE_KEY', ''),

@@ -17,3 +17,13 @@ jest.mock('./src/platform/push', () => {
   const fakePush = require('./src/platform/push/fake').createFakePushService();
   return { pushService: fakePush.service, fakePush };
 });
+// Tests set the device's location answers through the fake: `require('./src/platform/location').fakeLocation`.
+jest.mock('./src/platform/location', () => {
+  const fakeLocation = require('./src/platform/location/fake').createFakeLocationService();
+  return { locationService: fakeLocation.service, fakeLocation };
+});
+// The store lists no release unless a test sets one: `require('./src/platform/store-version').fakeStoreVersion`.
+jest.mock('./src/platform/store-version', () => {
+  const fakeStoreVersion = require('./src/platform/store-version/fake').createFakeStoreVersion();
+  return { storeVersion: fakeStoreVersion.service, fakeStoreVersion };
+});

@@ -1,17 +1,184 @@
+import { addMonths } from 'date-fns';
+import type { Component, ReactElement } from 'react';
+import type { TextStyle } from 'react-native';
+import { z } from 'zod';
+
 import { signOutFromRoot } from '../app/AuthContext';
 import type CentralServerProvider from '../client/CentralServerProvider';
 import Configuration from '../client/Configuration';
+import {
+  BillingPaymentMethodStatus,
+  ChargePointStatus,
+  ConnectorType,
+  InactivityStatus,
+  UserRole,
+  UserStatus,
+} from '../client/DomainEnums';
 import { isHttpRequestError } from '../client/HttpRequestError';
 import ProviderFactory from '../client/ProviderFactory';
 import SecuredStorage, { type EndpointCloud, type Tenant } from '../client/SecuredStorage';
+import buildConnectorTypeSVG from '../components/connector-icons/buildConnectorTypeSVG';
+import connectorStatusStyleSheet from '../components/connectorStatusStyleSheet';
+import * as DeviceLanguage from '../i18n/deviceLanguage';
 import LocaleManager from '../i18n/LocaleManager';
+import { getDeviceInfo } from '../platform/device-info';
+import type { LocationFix } from '../platform/location/types';
+import { openMapChooser } from '../platform/map-apps';
+import { storeVersion } from '../platform/store-version';
 import type ColorPalette from '../theme/ColorPalette';
 import getCurrentCommonColor from '../theme/getCurrentCommonColor';
+import Constants from './Constants';
+import LocationManager from './LocationManager';
 import Message from './Message';
 
 export interface AppVersion {
   needsUpdate: boolean;
   url?: string;
+  currentVersion?: string;
+  latestVersion?: string;
+}
+
+// The records below carry only the members read here; the backend's records hold more.
+export interface NavigationRoute {
+  params?: object;
+}
+
+export interface UserName {
+  name?: string | null;
+  firstName?: string | null;
+}
+
+export interface CarCatalogName {
+  id?: number | string | null;
+  vehicleMake?: string | null;
+  vehicleModel?: string | null;
+  vehicleModelVersion?: string | null;
+}
+
+export interface CarConverter {
+  powerWatts?: number | null;
+  numberOfPhases?: number | null;
+  amperagePerPhase?: number | null;
+}
+
+export interface PaymentMethodExpiry {
+  expiringOn?: Date | string | null;
+}
+
+// [longitude, latitude] in degrees.
+export type Coordinates = readonly number[];
+
+export interface Address {
+  address1?: string | null;
+  address2?: string | null;
+  postalCode?: string | null;
+  city?: string | null;
+  coordinates?: Coordinates | null;
+}
+
+export interface ConnectorStats {
+  availableConnectors?: number;
+  chargingConnectors?: number;
+  suspendedConnectors?: number;
+  finishingConnectors?: number;
+}
+
+export interface ConnectorWithID {
+  connectorId?: number | string | null;
+}
+
+export interface StationWithConnectors<C extends ConnectorWithID> {
+  connectors?: C[] | null;
+}
+
+// The visible region of a map, in degrees: its centre and its height and width.
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface KeyValue {
+  key: string;
+}
+
+// A form screen: its state holds the field values and an "error" list per field.
+export type FormComponent = Component<object, object>;
+
+const USER_STATUS_KEYS: Readonly<Record<string, string>> = {
+  [UserStatus.ACTIVE]: 'userStatuses.active',
+  [UserStatus.PENDING]: 'userStatuses.pending',
+  [UserStatus.INACTIVE]: 'userStatuses.inactive',
+  [UserStatus.LOCKED]: 'userStatuses.locked',
+  [UserStatus.BLOCKED]: 'userStatuses.suspended',
+};
+
+const USER_ROLE_KEYS: Readonly<Record<string, string>> = {
+  [UserRole.ADMIN]: 'userRoles.admin',
+  [UserRole.BASIC]: 'userRoles.basic',
+  [UserRole.DEMO]: 'userRoles.demo',
+  [UserRole.SUPER_ADMIN]: 'userRoles.superAdmin',
+};
+
+const CONNECTOR_STATUS_KEYS: Readonly<Record<string, string>> = {
+  [ChargePointStatus.AVAILABLE]: 'connector.available',
+  [ChargePointStatus.CHARGING]: 'connector.charging',
+  [ChargePointStatus.OCCUPIED]: 'connector.occupied',
+  [ChargePointStatus.FAULTED]: 'connector.faulted',
+  [ChargePointStatus.RESERVED]: 'connector.reserved',
+  [ChargePointStatus.FINISHING]: 'connector.finishing',
+  [ChargePointStatus.PREPARING]: 'connector.preparing',
+  [ChargePointStatus.SUSPENDED_EVSE]: 'connector.suspendedEVSE',
+  [ChargePointStatus.SUSPENDED_EV]: 'connector.suspendedEV',
+  [ChargePointStatus.UNAVAILABLE]: 'connector.unavailable',
+};
+
+const CONNECTOR_TYPE_KEYS: Readonly<Record<string, string>> = {
+  [ConnectorType.TYPE_2]: 'connector.type2',
+  [ConnectorType.COMBO_CCS]: 'connector.comboCCS',
+  [ConnectorType.CHADEMO]: 'connector.chademo',
+  [ConnectorType.DOMESTIC]: 'connector.domestic',
+  [ConnectorType.TYPE_1_CCS]: 'connector.type1CCS',
+  [ConnectorType.TYPE_1]: 'connector.type1',
+  [ConnectorType.TYPE_3C]: 'connector.type3C',
+};
+
+// Own members only: a code such as "toString" is no code.
+function translateCode(keys: Readonly<Record<string, string>>, code: unknown, unknownKey: string): string {
+  const key = typeof code === 'string' && Object.hasOwn(keys, code) ? keys[code] : unknownKey;
+  return LocaleManager.translate(key);
+}
+
+// Lower and upper case, a digit and one of the 23 special characters (ASCII only), 8 characters at least.
+const PASSWORD_RULE = z
+  .string()
+  .min(8)
+  .regex(/[a-z]/)
+  .regex(/[A-Z]/)
+  .regex(/[0-9]/)
+  .regex(/[!#@:;,<>/'$%^&*.?\-_+=()]/);
+
+// Dotted numbers ("2.0.21"); undefined when either is not one.
+function compareVersions(a: string, b: string): number | undefined {
+  const parse = (version: string) =>
+    /^\d+(\.\d+)*$/.test(version.trim()) ? version.trim().split('.').map(Number) : undefined;
+  const left = parse(a);
+  const right = parse(b);
+  if (!left || !right) {
+    return undefined;
+  }
+  for (let index = 0; index < Math.max(left.length, right.length); index++) {
+    const difference = (left[index] ?? 0) - (right[index] ?? 0);
+    if (difference !== 0) {
+      return Math.sign(difference);
+    }
+  }
+  return 0;
+}
+
+function isFilled(text: string | null | undefined): text is string {
+  return typeof text === 'string' && text.length > 0;
 }
 
 interface RedirectionDetails {
@@ -56,9 +223,28 @@ export default class Utils {
     return getCurrentCommonColor();
   }
 
-  // No store to ask yet: no newer version is ever reported.
+  // Whether the store holds a newer version than the one running; null when that cannot be told.
   public static async checkForUpdate(): Promise<AppVersion | null> {
-    return null;
+    try {
+      const release = await storeVersion.getStoreRelease();
+      if (!release) {
+        return null;
+      }
+      const currentVersion = getDeviceInfo().version;
+      const comparison = compareVersions(release.version, currentVersion);
+      if (comparison === undefined) {
+        return null;
+      }
+      return {
+        needsUpdate: comparison > 0,
+        url: release.url,
+        currentVersion,
+        latestVersion: release.version,
+      };
+    } catch (error) {
+      console.warn('Store version check failed', error);
+      return null;
+    }
   }
 
   // The one answer to a failed backend call that the calling screen does not handle itself.
@@ -183,5 +369,367 @@ export default class Utils {
 
   public static async getAllEndpoints(): Promise<EndpointCloud[]> {
     return [...(await SecuredStorage.getEndpoints()), ...Configuration.getEndpoints()];
+  }
+
+  // The built-in clouds first, then those the user added.
+  public static async getEndpointClouds(): Promise<EndpointCloud[]> {
+    return [...Configuration.getEndpoints(), ...(await SecuredStorage.getEndpoints())];
+  }
+
+  // Reads a screen's parameter from `route.params.params` when the navigation nested
+  // them, else from `route.params`. With `remove` the parameter is consumed: later
+  // reads of the same route give the default.
+  public static getParamFromNavigation<T>(
+    route: NavigationRoute | null | undefined,
+    name: string,
+    defaultValue: T,
+    remove = false,
+  ): T {
+    const params = route?.params as { params?: unknown } | undefined;
+    const source = typeof params?.params === 'object' && params.params !== null ? params.params : params;
+    if (!source || !Object.hasOwn(source, name)) {
+      return defaultValue;
+    }
+    const value = (source as Record<string, unknown>)[name] as T;
+    if (remove) {
+      Reflect.deleteProperty(source, name);
+    }
+    return value;
+  }
+
+  // The unique key of a navigation.
+  public static randomNumber(): number {
+    return Math.random() * 10_000_000;
+  }
+
+  public static buildUserName(user: UserName | null | undefined): string {
+    if (!isFilled(user?.name) || user.name === Constants.ANONYMIZED_VALUE) {
+      return Constants.HYPHEN;
+    }
+    return isFilled(user.firstName) ? `${user.name} ${user.firstName}` : user.name;
+  }
+
+  public static buildUserInitials(user: UserName | null | undefined): string {
+    const name = user?.name;
+    const nameInitial = isFilled(name) && name !== Constants.ANONYMIZED_VALUE ? name[0].toUpperCase() : '';
+    const firstNameInitial = isFilled(user?.firstName) ? user.firstName[0].toUpperCase() : '';
+    return nameInitial + firstNameInitial;
+  }
+
+  public static translateUserStatus(status: UserStatus | string | null | undefined): string {
+    return translateCode(USER_STATUS_KEYS, status, 'userStatuses.unknown');
+  }
+
+  public static translateUserRole(role: UserRole | string | null | undefined): string {
+    return translateCode(USER_ROLE_KEYS, role, 'userRoles.unknown');
+  }
+
+  public static buildCarCatalogName(carCatalog: CarCatalogName | null | undefined, withId = false): string {
+    if (!carCatalog) {
+      return Constants.HYPHEN;
+    }
+    let name = carCatalog.vehicleMake ?? '';
+    if (isFilled(carCatalog.vehicleModel)) {
+      name += ` ${carCatalog.vehicleModel}`;
+    }
+    if (isFilled(carCatalog.vehicleModelVersion)) {
+      name += ` ${carCatalog.vehicleModelVersion}`;
+    }
+    if (withId && !Utils.isNullOrUndefined(carCatalog.id) && carCatalog.id !== '') {
+      name += ` (${carCatalog.id})`;
+    }
+    return name;
+  }
+
+  // 11, 3 and 16 give "11 kW - 3 Phases - 16 A".
+  public static buildCarCatalogConverterName(converter: CarConverter): string {
+    let name = `${converter.powerWatts ?? ''} kW`;
+    const phases = converter.numberOfPhases ?? 0;
+    if (phases > 0) {
+      const unit = LocaleManager.translate(phases > 1 ? 'cars.evse_phases' : 'cars.evse_phase');
+      name += ` - ${phases} ${unit}`;
+    }
+    const amperage = converter.amperagePerPhase ?? 0;
+    if (amperage > 0) {
+      name += ` - ${amperage} A`;
+    }
+    return name;
+  }
+
+  public static buildCarFastChargePower(value: number | null | undefined): number | string {
+    return value ? value : LocaleManager.translate('general.notApplicable');
+  }
+
+  // A card without a readable expiry date has no status.
+  public static buildPaymentMethodStatus(
+    paymentMethod: PaymentMethodExpiry,
+  ): BillingPaymentMethodStatus | undefined {
+    if (!paymentMethod.expiringOn) {
+      return undefined;
+    }
+    const expiry = new Date(paymentMethod.expiringOn).getTime();
+    if (Number.isNaN(expiry)) {
+      return undefined;
+    }
+    const now = new Date();
+    if (expiry < now.getTime()) {
+      return BillingPaymentMethodStatus.EXPIRED;
+    }
+    if (expiry < addMonths(now, 2).getTime()) {
+      return BillingPaymentMethodStatus.EXPIRING_SOON;
+    }
+    return BillingPaymentMethodStatus.VALID;
+  }
+
+  public static translateConnectorStatus(status: ChargePointStatus | string | null | undefined): string {
+    return translateCode(CONNECTOR_STATUS_KEYS, status, 'connector.unknown');
+  }
+
+  public static translateConnectorType(type: ConnectorType | string | null | undefined): string {
+    return translateCode(CONNECTOR_TYPE_KEYS, type, 'connector.unknown');
+  }
+
+  // 1 gives "A", 26 "Z"; anything that is no connector number gives "-".
+  public static getConnectorLetterFromConnectorID(connectorId: number | null | undefined): string {
+    if (!connectorId || !Number.isInteger(connectorId) || connectorId < 0) {
+      return Constants.HYPHEN;
+    }
+    return String.fromCharCode(64 + connectorId);
+  }
+
+  public static getConnectorFromID<C extends ConnectorWithID>(
+    chargingStation: StationWithConnectors<C> | null | undefined,
+    connectorId: number | string | null | undefined,
+  ): C | undefined {
+    if (Utils.isNullOrUndefined(connectorId) || connectorId === '') {
+      return undefined;
+    }
+    return chargingStation?.connectors?.find(
+      (connector) =>
+        !Utils.isNullOrUndefined(connector.connectorId) &&
+        Number(connector.connectorId) === Number(connectorId),
+    );
+  }
+
+  // Plug-type icon: `size` is scaled, the colour defaults to the theme's text colour.
+  public static buildConnectorTypeSVG(
+    type?: ConnectorType | string | null,
+    color?: string | null,
+    size?: number | null,
+  ): ReactElement {
+    return buildConnectorTypeSVG(type, color, size);
+  }
+
+  public static computeInactivityStyle(
+    inactivityStatus: InactivityStatus | string | null | undefined,
+  ): TextStyle {
+    const colors = getCurrentCommonColor();
+    switch (inactivityStatus) {
+      case InactivityStatus.INFO:
+        return { color: colors.success };
+      case InactivityStatus.WARNING:
+        return { color: colors.warning };
+      case InactivityStatus.ERROR:
+        return { color: colors.danger };
+      default:
+        return { color: colors.textColor };
+    }
+  }
+
+  public static getTransactionInactivityStatusStyle<S>(
+    inactivityStatus: InactivityStatus | string | null | undefined,
+    styles: { inactivityHigh?: S; inactivityMedium?: S; inactivityLow?: S },
+  ): S | undefined {
+    switch (inactivityStatus) {
+      case InactivityStatus.ERROR:
+        return styles.inactivityHigh;
+      case InactivityStatus.WARNING:
+        return styles.inactivityMedium;
+      case InactivityStatus.INFO:
+        return styles.inactivityLow;
+      default:
+        return undefined;
+    }
+  }
+
+  // The availability stripe of a site or site-area card.
+  public static getOrganizationConnectorStatusesStyle<S>(
+    connectorStats: ConnectorStats | null | undefined,
+    styles: { statusAvailable?: S; statusAvailableSoon?: S; statusNotAvailable?: S },
+  ): S | undefined {
+    if (connectorStats?.availableConnectors === 0) {
+      return (connectorStats.finishingConnectors ?? 0) > 0 || (connectorStats.suspendedConnectors ?? 0) > 0
+        ? styles.statusAvailableSoon
+        : styles.statusNotAvailable;
+    }
+    return styles.statusAvailable;
+  }
+
+  // The map pin of a site or site area.
+  public static computeSiteMarkerStyle(connectorStats: ConnectorStats | null | undefined): TextStyle {
+    const styles = connectorStatusStyleSheet();
+    if ((connectorStats?.availableConnectors ?? 0) > 0) {
+      return styles.availableConnectorDescription;
+    }
+    if ((connectorStats?.chargingConnectors ?? 0) > 0) {
+      return styles.chargingConnectorDescription;
+    }
+    return styles.unavailableConnectorDescription;
+  }
+
+  // [longitude, latitude] of a real place: finite, within range, and not the unset [0, 0].
+  public static containsGPSCoordinates(coordinates: Coordinates | null | undefined): boolean {
+    if (!Array.isArray(coordinates) || coordinates.length !== 2) {
+      return false;
+    }
+    const [longitude, latitude] = coordinates as unknown[];
+    if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) {
+      return false;
+    }
+    const lon = longitude as number;
+    const lat = latitude as number;
+    return lat >= -90 && lat <= 90 && lon >= -180 && lon <= 180 && !(lon === 0 && lat === 0);
+  }
+
+  public static containsAddressGPSCoordinates(address: Address | null | undefined): boolean {
+    return !!address && Utils.containsGPSCoordinates(address.coordinates);
+  }
+
+  public static jumpToMapWithCoordinates(title: string, coordinates: Coordinates | null | undefined): void {
+    if (!coordinates || !Utils.containsGPSCoordinates(coordinates)) {
+      Message.showError(LocaleManager.translate('general.noGPSCoordinates'));
+      return;
+    }
+    openMapChooser(
+      { longitude: coordinates[0], latitude: coordinates[1], title },
+      {
+        title: LocaleManager.translate('general.chooseApp'),
+        message: LocaleManager.translate('general.availableApps'),
+        cancel: LocaleManager.translate('general.close'),
+      },
+    );
+  }
+
+  public static jumpToMapWithAddress(title: string, address: Address | null | undefined): void {
+    if (!address || !Utils.containsAddressGPSCoordinates(address)) {
+      Message.showError(LocaleManager.translate('general.noGPSCoordinates'));
+      return;
+    }
+    Utils.jumpToMapWithCoordinates(title, address.coordinates);
+  }
+
+  // Half the region's diagonal. Despite the name the result is in metres: the
+  // searches send it as their maximum distance.
+  public static computeMaxBoundaryDistanceKm(region: MapRegion | null | undefined): number | undefined {
+    if (!region) {
+      return undefined;
+    }
+    const heightKm = 111 * region.latitudeDelta;
+    const widthKm = (40075 * region.longitudeDelta * Math.cos((region.latitude * Math.PI) / 180)) / 360;
+    return (Math.sqrt(heightKm ** 2 + widthKm ** 2) / 2) * 1000;
+  }
+
+  // Asks for the permission again, then gives the newest position, or null.
+  public static async getUserCurrentLocation(): Promise<LocationFix | null> {
+    const locationManager = await LocationManager.getInstance();
+    return locationManager.getLocation();
+  }
+
+  public static formatAddress(address: Address | null | undefined): string {
+    return [address?.address1, address?.address2].filter(isFilled).join(', ');
+  }
+
+  public static formatAddress2(address: Address | null | undefined): string {
+    return [address?.postalCode, address?.city].filter(isFilled).join(', ');
+  }
+
+  // Checks the screen's state against its constraints and puts each failing field's
+  // messages into the state member "error" + the field's name. A leading "^" in a
+  // message only says it is shown as it stands.
+  public static validateInput(component: FormComponent, constraints: z.ZodType): boolean {
+    const state = component.state as Record<string, unknown>;
+    const errors: Record<string, string[]> = {};
+    for (const member of Object.keys(state)) {
+      if (member.startsWith('error')) {
+        errors[member] = [];
+      }
+    }
+    const result = constraints.safeParse(state);
+    if (!result.success) {
+      for (const issue of result.error.issues) {
+        const field = String(issue.path[0] ?? '');
+        const member = 'error' + field.charAt(0).toUpperCase() + field.slice(1);
+        errors[member] = [...(errors[member] ?? []), issue.message.replace(/^\^/, '')];
+      }
+    }
+    component.setState(errors);
+    return result.success;
+  }
+
+  // An empty password passes: the form then shows no rule message.
+  public static validatePassword(password: string | null | undefined): boolean {
+    return !password || PASSWORD_RULE.safeParse(password).success;
+  }
+
+  public static getDeviceLocale(): string | undefined {
+    return DeviceLanguage.getDeviceLocale();
+  }
+
+  public static getLanguageFromLocale(locale: string | null | undefined): string | undefined {
+    return DeviceLanguage.getLanguageFromLocale(locale);
+  }
+
+  public static getDeviceLanguage(): string | undefined {
+    return DeviceLanguage.getDeviceLanguage();
+  }
+
+  public static getDeviceDefaultSupportedLocale(): string {
+    const locale = DeviceLanguage.getDeviceLocale();
+    return locale && Constants.SUPPORTED_LOCALES.includes(locale) ? locale : Constants.DEFAULT_LOCALE;
+  }
+
+  public static getDeviceDefaultSupportedLanguage(): string {
+    return DeviceLanguage.getDeviceDefaultSupportedLanguage();
+  }
+
+  // True unless the value is a list with at least one element.
+  public static isEmptyArray(value: unknown): boolean {
+    return !Array.isArray(value) || value.length === 0;
+  }
+
+  public static isNullOrUndefined(value: unknown): value is null | undefined {
+    return value === null || value === undefined;
+  }
+
+  // Text gives the integer its start reads as (NaN when none); numbers come back as they are.
+  public static convertToInt(value: string | number | null | undefined): number {
+    if (!value) {
+      return 0;
+    }
+    return typeof value === 'string' ? parseInt(value, 10) : value;
+  }
+
+  // Halves go up; roundTo(1.005, 2) is 1 in double precision.
+  public static roundTo(value: number, decimals: number): number {
+    return DeviceLanguage.roundTo(value, decimals);
+  }
+
+  // A deep copy through JSON: what JSON cannot hold is dropped.
+  public static cloneObject<T>(value: T): T {
+    return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+  }
+
+  public static concatenateStrings(...parts: (string | null | undefined)[]): string {
+    return parts.map((part) => part ?? '').join('');
+  }
+
+  // By upper-cased keys, in character-code order.
+  public static sortArrayOfKeyValue(a: KeyValue, b: KeyValue): number {
+    const left = (a.key ?? '').toUpperCase();
+    const right = (b.key ?? '').toUpperCase();
+    if (left < right) {
+      return -1;
+    }
+    return left > right ? 1 : 0;
   }
 }

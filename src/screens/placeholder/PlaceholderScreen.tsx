@@ -5,15 +5,43 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { renderIcon } from '../../app/navigation/icons';
+import Constants from '../../utils/Constants';
 import Utils from '../../utils/Utils';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
+}
+
+const POSITION_READ_MILLIS = 2000;
+
+// The device position that the stations and sites screens will place their maps with.
+function usePositionText(): string {
+  const [text, setText] = useState(Constants.HYPHEN);
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      const read = () =>
+        Utils.getUserCurrentLocation()
+          .then((fix) => {
+            if (focused) {
+              setText(fix ? `${fix.latitude.toFixed(5)}, ${fix.longitude.toFixed(5)}` : Constants.HYPHEN);
+            }
+          })
+          .catch(() => undefined);
+      read();
+      const timer = setInterval(read, POSITION_READ_MILLIS);
+      return () => {
+        focused = false;
+        clearInterval(timer);
+      };
+    }, []),
+  );
+  return text;
 }
 
 // Stands in for a screen that is not built yet: its name, what it was given,
@@ -23,6 +51,7 @@ export function placeholderScreen(name: string): ComponentType<Props> {
     const params = (route.params ?? {}) as Record<string, unknown>;
     const canOpenDrawer = params.canOpenDrawer !== false;
     const colors = Utils.getCurrentCommonColor();
+    const position = usePositionText();
 
     useFocusEffect(
       useCallback(() => {
@@ -51,6 +80,9 @@ export function placeholderScreen(name: string): ComponentType<Props> {
           )}
           <Text style={[styles.title, { color: colors.textColor }]}>{name}</Text>
         </View>
+        <Text style={{ color: colors.textColor }} testID="screen-location">
+          {position}
+        </Text>
         <ScrollView>
           <Text style={{ color: colors.textColor }} testID="screen-params">
             {JSON.stringify(params)}
