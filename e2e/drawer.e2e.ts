@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_SIGN_INS } from '../demo-backend/seed';
 import { expect, test } from './fixtures';
-
-const account = (role: string) => DEMO_SIGN_INS.find((candidate) => candidate.role === role)!;
-
-async function signIn(page: Page, role: string) {
-  const { email, password } = account(role);
-  await page.goto('/');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('screen-ChargingStations')).toBeVisible();
-}
+import { signIn } from './signIn';
 
 async function drawerLabels(page: Page): Promise<string[]> {
   const items = page.getByTestId('drawer-items').locator('[data-testid^="drawer-item-"]');

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_SIGN_INS } from '../demo-backend/seed';
 import { expect, test } from './fixtures';
-
-const ADMIN = DEMO_SIGN_INS.find((account) => account.role === 'administrator')!;
+import { fillSignIn } from './signIn';
 
 async function tryToSignIn(page: Page) {
-  await page.getByTestId('login-email').fill(ADMIN.email);
-  await page.getByTestId('login-password').fill(ADMIN.password);
+  await fillSignIn(page, 'administrator');
   await page.getByTestId('login-button').click();
 }
 

@@ -34,7 +34,10 @@ describe('App start-up', () => {
       `${Configuration.AWS_REST_ENDPOINT_PROD}/login?tenantSubDomain=`,
     );
     expect(entries.get('migrationVersion')).toBe('2.0.21');
-    expect(entries.get('tenants')).toBe('[]');
+    // The migration stored an empty list, to which the sign-in screen added the built-in organisation.
+    expect(
+      JSON.parse(entries.get('tenants')!).map((tenant: { subdomain: string }) => tenant.subdomain),
+    ).toEqual(['tavrune']);
   });
 
   it('does not sign in with credentials whose password was cleared', async () => {

@@ -20,6 +20,7 @@ import ProviderFactory from '../client/ProviderFactory';
 import SecuredStorage from '../client/SecuredStorage';
 import ThemeManager from '../theme/ThemeManager';
 import LocationManager from '../utils/LocationManager';
+import { AlertHost } from '../platform/alert';
 import { pushService } from '../platform/push';
 import { toastConfig } from '../utils/Message';
 import Utils, { type AppVersion } from '../utils/Utils';
@@ -222,6 +223,7 @@ export default class App extends React.Component<object, State> {
           )}
           <StatusBar style={ThemeManager.getInstance().isThemeTypeIsDark() ? 'light' : 'dark'} />
           {isSignedIn === undefined ? <AppLoadingView /> : this.createRootNavigator()}
+          <AlertHost />
           <Toast config={toastConfig} />
         </GestureHandlerRootView>
       </SafeAreaProvider>

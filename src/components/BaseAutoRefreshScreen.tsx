@@ -1,8 +1,19 @@
+import type { Component } from 'react';
+
 import Constants from '../utils/Constants';
 import BaseScreen, { type BaseProps } from './BaseScreen';
 
 export interface RefreshState {
   refreshing?: boolean;
+}
+
+// Pull-to-refresh, shared with the list screens: the indicator shows while the refresh runs.
+export async function runManualRefresh<S extends RefreshState>(
+  screen: Component<unknown, S> & { refresh(): Promise<void> },
+): Promise<void> {
+  screen.setState({ refreshing: true });
+  await screen.refresh();
+  screen.setState({ refreshing: false });
 }
 
 // Reloads the screen's data on a chain of one-shot timers while it has focus;
@@ -54,10 +65,8 @@ export default abstract class BaseAutoRefreshScreen<
 
   public abstract refresh(...args: unknown[]): Promise<void>;
 
-  public async manualRefresh(): Promise<void> {
-    this.setState({ refreshing: true });
-    await this.refresh();
-    this.setState({ refreshing: false });
+  public manualRefresh(): Promise<void> {
+    return runManualRefresh(this);
   }
 
   public canRefresh(): boolean {

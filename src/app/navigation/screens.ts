@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
-import LoginPlaceholder from '../../screens/auth/LoginPlaceholder';
+import Login from '../../screens/auth/Login';
+import Users from '../../screens/users/Users';
 import { placeholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 
 // The component behind every screen route of the tree.
 export const SCREENS: Record<string, ComponentType<any>> = {
-  Login: LoginPlaceholder,
+  Login,
   Tenants: placeholderScreen('Tenants'),
   TenantQrCode: placeholderScreen('TenantQrCode'),
   Eula: placeholderScreen('Eula'),
@@ -31,7 +32,7 @@ export const SCREENS: Record<string, ComponentType<any>> = {
   Cars: placeholderScreen('Cars'),
   PaymentMethods: placeholderScreen('PaymentMethods'),
   Statistics: placeholderScreen('Statistics'),
-  Users: placeholderScreen('Users'),
+  Users,
   Tags: placeholderScreen('Tags'),
   Invoices: placeholderScreen('Invoices'),
   DeleteAccount: placeholderScreen('DeleteAccount'),

@@ -1,0 +1,135 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { type ComponentType, type ReactNode } from 'react';
+import { FlatList, Platform, Pressable, RefreshControl, StyleSheet } from 'react-native';
+
+import Utils from '../utils/Utils';
+import EmptyListText from './EmptyListText';
+import ItemSelectionMode from './ItemSelectionMode';
+import listItemStyleSheet from './listItemStyleSheet';
+import PagingFooter from './PagingFooter';
+
+export interface ListItem {
+  id: string | number;
+}
+
+export interface ItemsListProps<T extends ListItem> {
+  data: T[];
+  skip: number;
+  limit: number;
+  count: number;
+  navigation?: NavigationProp<ParamListBase>;
+  manualRefresh?: () => unknown;
+  refreshing?: boolean;
+  onEndReached?: () => unknown;
+  emptyTitle?: string;
+  selectionMode?: ItemSelectionMode;
+  onSelect?: (items: T[]) => void;
+  itemsSeparator?: ComponentType | null;
+  disableItem?: (item: T) => boolean;
+  renderItem: (item: T, selected: boolean) => ReactNode;
+}
+
+interface State<T extends ListItem> {
+  // By id, in the order picked.
+  selectedItems: Map<T['id'], T>;
+}
+
+// The paged list of a list screen, with picking, pull-to-refresh and paging at its end.
+export default class ItemsList<T extends ListItem> extends React.Component<ItemsListProps<T>, State<T>> {
+  public static defaultProps = { selectionMode: ItemSelectionMode.NONE };
+  public state: State<T> = { selectedItems: new Map() };
+  // Fixed at construction: a list built without `onSelect` never reports.
+  private readonly itemsSelectedCallback: () => void;
+
+  public constructor(props: ItemsListProps<T>) {
+    super(props);
+    this.itemsSelectedCallback = props.onSelect
+      ? () => this.props.onSelect?.([...this.state.selectedItems.values()])
+      : () => undefined;
+  }
+
+  // Both parts are needed: ids repeat across rows, and a bare concatenation would make
+  // id "1" at row 11 and id "11" at row 1 the same key.
+  public static buildItemKey(item: ListItem, index: number): string {
+    return Utils.concatenateStrings(String(item.id), '#', String(index));
+  }
+
+  public clearSelectedItems(): void {
+    this.setState({ selectedItems: new Map() }, this.itemsSelectedCallback);
+  }
+
+  public onSelectItem(item: T): void {
+    const { selectionMode } = this.props;
+    if (selectionMode !== ItemSelectionMode.MULTI && selectionMode !== ItemSelectionMode.SINGLE) {
+      return;
+    }
+    this.setState((state) => {
+      const selectedItems = new Map(state.selectedItems);
+      if (selectedItems.has(item.id)) {
+        selectedItems.delete(item.id);
+      } else {
+        if (selectionMode === ItemSelectionMode.SINGLE) {
+          selectedItems.clear();
+        }
+        selectedItems.set(item.id, item);
+      }
+      return { selectedItems };
+    }, this.itemsSelectedCallback);
+  }
+
+  private renderRow = ({ item }: { item: T }) => {
+    const { selectionMode, onSelect, disableItem, renderItem } = this.props;
+    const selectable = selectionMode !== ItemSelectionMode.NONE && !!onSelect;
+    const disabled = selectable && !!disableItem?.(item);
+    const selected = this.state.selectedItems.has(item.id);
+    return (
+      <Pressable
+        testID={`list-item-${item.id}`}
+        disabled={!selectable || disabled}
+        aria-selected={selected}
+        onPress={() => this.onSelectItem(item)}
+        style={[styles.row, disabled && listItemStyleSheet().disabled]}
+      >
+        {renderItem(item, selected)}
+      </Pressable>
+    );
+  };
+
+  public render() {
+    const { data, skip, limit, count, manualRefresh, refreshing, onEndReached, emptyTitle, itemsSeparator } =
+      this.props;
+    const colors = Utils.getCurrentCommonColor();
+    return (
+      <FlatList
+        testID="items-list"
+        style={styles.list}
+        data={data}
+        extraData={this.state.selectedItems}
+        renderItem={this.renderRow}
+        keyExtractor={ItemsList.buildItemKey}
+        ItemSeparatorComponent={itemsSeparator ?? undefined}
+        keyboardShouldPersistTaps="always"
+        onStartShouldSetResponder={() => true}
+        removeClippedSubviews
+        onEndReached={onEndReached ? () => onEndReached() : undefined}
+        onEndReachedThreshold={Platform.OS === 'android' ? 1 : 0.1}
+        refreshControl={
+          <RefreshControl
+            refreshing={!!refreshing}
+            onRefresh={manualRefresh ? () => void manualRefresh() : undefined}
+            tintColor={colors.textColor}
+            colors={[colors.textColor]}
+            progressBackgroundColor={colors.containerBgColor}
+          />
+        }
+        ListFooterComponent={<PagingFooter skip={skip} limit={limit} count={count} />}
+        ListEmptyComponent={<EmptyListText text={emptyTitle} />}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { width: '100%' },
+  row: { width: '100%' },
+});

@@ -1,0 +1,372 @@
+import React, { type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { renderIcon } from '../app/navigation/icons';
+import { isHttpRequestError } from '../client/HttpRequestError';
+import type { PagedResult, Paging } from '../client/Paging';
+import LocaleManager from '../i18n/LocaleManager';
+import { scale } from '../platform/scale';
+import Constants from '../utils/Constants';
+import Utils from '../utils/Utils';
+import { runManualRefresh } from './BaseAutoRefreshScreen';
+import BaseScreen, { type BaseProps } from './BaseScreen';
+import HeaderComponent, { type HeaderAction } from './HeaderComponent';
+import ItemSelectionMode from './ItemSelectionMode';
+import ItemsList, { type ListItem } from './ItemsList';
+import listScreenStyleSheet from './listScreenStyleSheet';
+import SearchBarComponent from './SearchBarComponent';
+
+export interface ListScreenProps<T extends ListItem> extends BaseProps {
+  selectionMode?: ItemSelectionMode;
+  isModal?: boolean;
+  onItemsSelected?: (items: T[]) => void;
+  onContentUpdated?: () => void;
+}
+
+// The records loaded so far live under the screen's own name (`cars`, `users`...).
+export interface PagingFields<T extends ListItem, F = Record<string, unknown>> {
+  skip: number;
+  limit: number;
+  count: number;
+  refreshing: boolean;
+  loading: boolean;
+  selectedItems: T[];
+  filters?: F;
+}
+
+export type ListPagingState<K extends string, T extends ListItem, F = Record<string, unknown>> = Record<
+  K,
+  T[]
+> &
+  PagingFields<T, F>;
+
+type PagingUpdate<T extends ListItem> = Partial<PagingFields<T>> & { [recordsKey: string]: unknown };
+
+// One page of the screen's records; null when the request failed (already reported).
+export type PageRequest<T> = (skip: number, limit: number) => Promise<PagedResult<T> | null>;
+
+export interface ListScreenDrawing<T extends ListItem> {
+  renderItem: (item: T, selected: boolean) => ReactNode;
+  emptyTitle?: string;
+  disableItem?: (item: T) => boolean;
+  itemsSeparator?: ComponentType | null;
+  searchable?: boolean;
+  headerActions?: HeaderAction[];
+  // Drawn over the list, such as a floating action button.
+  children?: ReactNode;
+}
+
+const passOverForbidden = (error: unknown) => isHttpRequestError(error) && error.request.status === 403;
+
+// The base of the paged list screens, which also serve as pickers inside a list select modal.
+export default abstract class ListScreenBase<
+  T extends ListItem,
+  K extends string,
+  P extends ListScreenProps<T> = ListScreenProps<T>,
+  S extends ListPagingState<K, T> = ListPagingState<K, T>,
+> extends BaseScreen<P, S> {
+  public static defaultProps = { selectionMode: ItemSelectionMode.NONE, isModal: false };
+  protected itemsListRef: ItemsList<T> | null = null;
+  protected singleItemTitle = '';
+  protected multiItemsTitle = '';
+  protected selectSingleTitle = '';
+  protected selectMultipleTitle = '';
+  protected searchText?: string;
+  protected readonly recordsKey: K;
+  // Replies can come back in any order: a reload applies its reply only while it is the
+  // latest, and a next page only while no reload has started since it was asked for.
+  private reloadSequence = 0;
+  private settledReloadSequence = 0;
+  private nextPagePending = false;
+
+  public constructor(props: P, recordsKey: K) {
+    super(props);
+    this.recordsKey = recordsKey;
+    this.state = {
+      [recordsKey]: [],
+      skip: 0,
+      limit: Constants.PAGING_SIZE,
+      count: 0,
+      refreshing: false,
+      loading: true,
+      selectedItems: [],
+    } as unknown as S;
+  }
+
+  public async componentDidMount(): Promise<void> {
+    await super.componentDidMount();
+    // With filters, their first report makes the first load.
+    if (!this.screenFilters) {
+      void this.refresh(true);
+    }
+  }
+
+  public clearSelectedItems(): void {
+    this.itemsListRef?.clearSelectedItems();
+  }
+
+  public getSelectedItems(): T[] {
+    return this.state.selectedItems;
+  }
+
+  public onItemsSelected = (selectedItems: T[]): void => {
+    this.updateState({ selectedItems }, () => this.props.onItemsSelected?.(selectedItems));
+  };
+
+  public buildHeaderTitle(): string {
+    return this.multiItemsTitle;
+  }
+
+  public buildHeaderSubtitle(): string {
+    const { count } = this.state;
+    return count > 0 ? `(${LocaleManager.formatNumber(count)})` : '';
+  }
+
+  public buildModalHeaderTitle(): string {
+    const key =
+      this.props.selectionMode === ItemSelectionMode.SINGLE
+        ? this.selectSingleTitle
+        : this.selectMultipleTitle;
+    return key ? LocaleManager.translate(key) : '';
+  }
+
+  public buildModalHeaderSubtitle(): string {
+    const count = LocaleManager.formatNumber(this.state.count);
+    switch (this.props.selectionMode) {
+      case ItemSelectionMode.MULTI:
+        return `(${LocaleManager.formatNumber(this.state.selectedItems.length)}/${count})`;
+      case ItemSelectionMode.SINGLE:
+        return `(${count})`;
+      default:
+        return '';
+    }
+  }
+
+  public abstract refresh(showSpinner?: boolean): Promise<void>;
+
+  public manualRefresh(): Promise<void> {
+    return runManualRefresh(this);
+  }
+
+  // A picker leaves the drawer's swipe setting as its host has it.
+  public setDrawerStatus(): void {
+    if (!this.props.isModal) {
+      super.setDrawerStatus();
+    }
+  }
+
+  // Inside a picker the back button belongs to the sheet, not to the navigation.
+  public onBack(): boolean {
+    return this.props.isModal ? false : super.onBack();
+  }
+
+  public abstract onEndScroll(): void;
+
+  public search(text: string): Promise<void> {
+    this.searchText = text;
+    return this.refresh(true);
+  }
+
+  public onFilterChanged(filters: NonNullable<S['filters']>): void {
+    this.setState({ filters }, () => void this.refresh(true));
+  }
+
+  protected getRecords(): T[] {
+    return (this.state[this.recordsKey] as T[] | undefined) ?? [];
+  }
+
+  protected isReloading(): boolean {
+    return this.settledReloadSequence !== this.reloadSequence;
+  }
+
+  // Reloads every page loaded so far in one request.
+  protected async reloadPages(showSpinner: boolean, getPage: PageRequest<T>): Promise<void> {
+    // eslint-disable-next-line react/no-is-mounted -- the screen's own mount flag, not React's
+    if (!this.isMounted()) {
+      return;
+    }
+    const sequence = ++this.reloadSequence;
+    if (showSpinner) {
+      await this.applyState(this.getRecords().length === 0 ? { loading: true } : { refreshing: true });
+    }
+    const { skip, limit } = this.state;
+    const page = await this.settle(getPage(0, skip + limit));
+    if (sequence !== this.reloadSequence) {
+      return;
+    }
+    this.settledReloadSequence = sequence;
+    // eslint-disable-next-line react/no-is-mounted -- the screen's own mount flag, not React's
+    if (!this.isMounted()) {
+      return;
+    }
+    await this.applyState({
+      [this.recordsKey]: page?.result ?? [],
+      count: page?.count ?? 0,
+      loading: false,
+      refreshing: false,
+    });
+    if (this.props.isModal) {
+      this.props.onContentUpdated?.();
+    }
+  }
+
+  // The page after the loaded ones; `skip` grows only when it has come.
+  protected async loadNextPage(getPage: PageRequest<T>): Promise<void> {
+    const { skip, limit, count } = this.state;
+    // eslint-disable-next-line react/no-is-mounted -- the screen's own mount flag, not React's
+    if (!this.isMounted() || this.nextPagePending || this.isReloading()) {
+      return;
+    }
+    if (!(skip + limit < count || count === -1)) {
+      return;
+    }
+    const sequence = this.reloadSequence;
+    this.nextPagePending = true;
+    const page = await this.settle(getPage(skip + Constants.PAGING_SIZE, limit));
+    this.nextPagePending = false;
+    // eslint-disable-next-line react/no-is-mounted -- the screen's own mount flag, not React's
+    if (sequence !== this.reloadSequence || !this.isMounted()) {
+      return;
+    }
+    if (!page) {
+      await this.applyState({ refreshing: false });
+      return;
+    }
+    await this.applyState({
+      [this.recordsKey]: [...this.getRecords(), ...(page.result ?? [])],
+      skip: skip + Constants.PAGING_SIZE,
+      refreshing: false,
+    });
+  }
+
+  // One list operation of the REST client; when the backend did not count, the same query
+  // asks again for the count alone. Failures go to the error policy, a 403 passes silently.
+  protected async runPageRequest<Q>(
+    query: Q,
+    paging: Paging,
+    operation: (query: Q, paging: Paging) => Promise<PagedResult<T>>,
+    messageKey: string,
+    passOver: (error: unknown) => boolean = passOverForbidden,
+  ): Promise<PagedResult<T> | null> {
+    try {
+      const page = await operation(query, paging);
+      if (page?.count === -1) {
+        const counted = await operation(query, Constants.ONLY_RECORD_COUNT);
+        return { ...page, count: counted?.count ?? page.count };
+      }
+      return page ?? null;
+    } catch (error) {
+      if (!passOver(error)) {
+        await Utils.handleHttpUnexpectedError(
+          this.centralServerProvider,
+          error,
+          messageKey,
+          this.props.navigation,
+          () => this.refresh(),
+        ).catch((policyError: unknown) => console.error('Error policy failed', policyError));
+      }
+      return null;
+    }
+  }
+
+  // The filter set of the screen, drawn in the row above the list outside a picker.
+  protected renderFilters(): ReactNode {
+    return null;
+  }
+
+  protected renderListScreen(drawing: ListScreenDrawing<T>): ReactNode {
+    const { navigation, isModal, selectionMode } = this.props;
+    const { skip, limit, count, refreshing, loading } = this.state;
+    const style = listScreenStyleSheet();
+    const colors = Utils.getCurrentCommonColor();
+    const filters = isModal ? null : this.screenFilters;
+    return (
+      <View style={style.container} testID="list-screen">
+        {isModal ? null : (
+          <HeaderComponent
+            ref={(header) => this.setHeaderComponent(header)}
+            title={this.buildHeaderTitle()}
+            subTitle={this.buildHeaderSubtitle()}
+            navigation={navigation}
+            sideBar={this.canOpenDrawer}
+            actions={drawing.headerActions}
+            containerStyle={style.header}
+          />
+        )}
+        <View style={style.filtersContainer}>
+          {isModal ? null : this.renderFilters()}
+          {drawing.searchable === false ? null : (
+            <SearchBarComponent
+              containerStyle={style.searchBarComponent}
+              onChange={(text) => this.search(text)}
+            />
+          )}
+          {filters?.canFilter() ? (
+            <Pressable
+              testID="list-filter-button"
+              accessibilityLabel={filters.areModalFiltersActive() ? 'filter-active' : 'filter'}
+              style={style.filterButton}
+              onPress={() => filters.openModal()}
+            >
+              {renderIcon(
+                { font: 'MDI', glyph: filters.areModalFiltersActive() ? 'filter' : 'filter-outline' },
+                colors.textColor,
+                30,
+              )}
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={style.content}>
+          {loading ? (
+            <ActivityIndicator
+              style={style.spinner}
+              size={scale(30)}
+              color={colors.disabledDark}
+              testID="list-loading"
+            />
+          ) : (
+            <ItemsList<T>
+              ref={(list) => {
+                this.itemsListRef = list;
+              }}
+              data={this.getRecords()}
+              skip={skip}
+              limit={limit}
+              count={count}
+              navigation={navigation}
+              onSelect={this.onItemsSelected}
+              selectionMode={selectionMode}
+              refreshing={refreshing}
+              manualRefresh={() => this.manualRefresh()}
+              onEndReached={() => this.onEndScroll()}
+              emptyTitle={drawing.emptyTitle}
+              disableItem={drawing.disableItem}
+              itemsSeparator={drawing.itemsSeparator}
+              renderItem={drawing.renderItem}
+            />
+          )}
+        </View>
+        {drawing.children}
+      </View>
+    );
+  }
+
+  // A request that throws outside the error policy counts as no reply.
+  private async settle(request: Promise<PagedResult<T> | null>): Promise<PagedResult<T> | null> {
+    try {
+      return await request;
+    } catch (error) {
+      console.error('Page request failed', error);
+      return null;
+    }
+  }
+
+  // The record list's key is the screen's: the checker cannot follow it into `S`.
+  private updateState(state: PagingUpdate<T>, callback?: () => void): void {
+    this.setState(state as unknown as S, callback);
+  }
+
+  private applyState(state: PagingUpdate<T>): Promise<void> {
+    return new Promise((resolve) => this.updateState(state, resolve));
+  }
+}

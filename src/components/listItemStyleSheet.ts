@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { scale } from '../platform/scale';
+import Utils from '../utils/Utils';
+
+// The card look of list rows. Built at each drawing, so it follows the theme in force.
+export default function listItemStyleSheet() {
+  const colors = Utils.getCurrentCommonColor();
+  return StyleSheet.create({
+    container: {
+      borderRadius: scale(8),
+      backgroundColor: colors.listItemBackground,
+      borderWidth: 0,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    selected: { backgroundColor: colors.listItemSelected },
+    unselected: { backgroundColor: colors.listItemBackground },
+    disabled: { opacity: 0.5 },
+    outlinedError: { borderWidth: scale(1), borderColor: colors.dangerLight },
+    outlinedSelected: { borderWidth: scale(0.8), borderColor: colors.textColor },
+  });
+}

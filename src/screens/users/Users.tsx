@@ -1,0 +1,97 @@
+import { StyleSheet } from 'react-native';
+
+import type { PagedResult, Paging } from '../../client/Paging';
+import { isHttpRequestError } from '../../client/HttpRequestError';
+import type { FilterValues } from '../../components/filters/GlobalFilters';
+import ListScreenBase, { type ListPagingState, type ListScreenProps } from '../../components/ListScreenBase';
+import listItemStyleSheet from '../../components/listItemStyleSheet';
+import LocaleManager from '../../i18n/LocaleManager';
+import { scale } from '../../platform/scale';
+import type { User } from './User';
+import UserComponent from './UserComponent';
+import UsersScreenFilters from './UsersScreenFilters';
+
+export interface UsersProps extends ListScreenProps<User> {
+  // A picker's fixed filters; only `issuer` is read, and null asks for every user.
+  filters?: { issuer?: boolean | null };
+}
+
+type State = ListPagingState<'users', User, FilterValues>;
+
+interface UsersQuery {
+  Search?: string;
+  Issuer?: boolean | null;
+}
+
+export default class Users extends ListScreenBase<User, 'users', UsersProps, State> {
+  public constructor(props: UsersProps) {
+    super(props, 'users');
+    this.singleItemTitle = LocaleManager.translate('users.user');
+    this.multiItemsTitle = LocaleManager.translate('users.users');
+    this.selectSingleTitle = 'users.selectUser';
+    this.selectMultipleTitle = 'users.selectUsers';
+  }
+
+  private buildQuery(): UsersQuery {
+    const query: UsersQuery = {};
+    if (this.searchText !== undefined) {
+      query.Search = this.searchText;
+    }
+    const fixed = this.props.filters;
+    query.Issuer =
+      fixed && Object.hasOwn(fixed, 'issuer') ? fixed.issuer : this.state.filters?.issuer !== true;
+    return query;
+  }
+
+  // Every failed request is passed over: the list shows its empty text.
+  public getUsers(skip: number, limit: number) {
+    return this.runPageRequest(
+      this.buildQuery(),
+      { skip, limit } as Paging,
+      // The count request reuses the page's query object, keys and all.
+      (query, paging) =>
+        this.centralServerProvider.getUsers(query as Record<string, unknown>, paging, ['name']) as Promise<
+          PagedResult<User>
+        >,
+      'users.userUnexpectedError',
+      isHttpRequestError,
+    );
+  }
+
+  public refresh = (showSpinner = false): Promise<void> =>
+    this.reloadPages(showSpinner, (skip, limit) => this.getUsers(skip, limit));
+
+  public onEndScroll = (): void => {
+    void this.loadNextPage((skip, limit) => this.getUsers(skip, limit));
+  };
+
+  public onFiltersChanged = (filters: FilterValues): void => this.onFilterChanged(filters);
+
+  protected renderFilters() {
+    return (
+      <UsersScreenFilters
+        onFilterChanged={this.onFiltersChanged}
+        ref={(filters) => this.setScreenFilters(filters)}
+      />
+    );
+  }
+
+  public render() {
+    const outline = listItemStyleSheet().outlinedSelected;
+    return this.renderListScreen({
+      emptyTitle: LocaleManager.translate('users.noUsers'),
+      renderItem: (user, selected) => (
+        <UserComponent
+          user={user}
+          selected={selected}
+          navigation={this.props.navigation}
+          containerStyle={[styles.row, selected ? outline : null]}
+        />
+      ),
+    });
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { width: '95%', marginBottom: scale(11) },
+});
