@@ -1,4 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { Linking } from 'react-native';
 
 import type CentralServerProvider from '../client/CentralServerProvider';
 import HttpRequestError from '../client/HttpRequestError';
@@ -153,5 +154,22 @@ describe('account-verification links', () => {
         'authentication.activationUnexpectedError',
       );
     }
+  });
+});
+
+describe('the launching URL', () => {
+  it.each<[string, boolean]>([
+    ['ovelio://resetPassword/acme/XYZ', true],
+    ['Ovelio://verifyAccount/acme/a@x/T/null', true],
+    ['http://127.0.0.1:8080/', false],
+    ['https://acme.tavrune.example/invoices', false],
+  ])('%s is opened again as a URL event: %p', async (url, reopened) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    // The test set-up's Linking is a mock already: spying on it keeps its earlier calls.
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    setUp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(openURL).toHaveBeenCalledTimes(reopened ? 1 : 0);
   });
 });
