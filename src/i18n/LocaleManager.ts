@@ -1,5 +1,5 @@
 import type { Locale as DateLocale } from 'date-fns';
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { cs as dateCs } from 'date-fns/locale/cs';
 import { de as dateDe } from 'date-fns/locale/de';
 import { enUS as dateEn } from 'date-fns/locale/en-US';

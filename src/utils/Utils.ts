@@ -1,4 +1,4 @@
-import { addMonths } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
 import type { Component, ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
 import { z } from 'zod';
