@@ -22,7 +22,7 @@ interface SchemeRoute {
 export const SCHEMES = ['Ovelio', 'ovelio'];
 const SIGN_IN_STACK_WAIT_MILLIS = 5000;
 
-const freshKey = () => String(Math.floor(Math.random() * Number.MAX_SAFE_INTEGER));
+const freshKey = () => String(Utils.randomNumber());
 
 function decodeSegment(segment: string): string {
   try {
