@@ -93,5 +93,5 @@ export default class Users extends ListScreenBase<User, 'users', UsersProps, Sta
 }
 
 const styles = StyleSheet.create({
-  row: { width: '95%', marginBottom: scale(11) },
+  row: { width: '95%', alignSelf: 'center', marginBottom: scale(11) },
 });
