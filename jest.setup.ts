@@ -27,3 +27,13 @@ jest.mock('./src/platform/store-version', () => {
   const fakeStoreVersion = require('./src/platform/store-version/fake').createFakeStoreVersion();
   return { storeVersion: fakeStoreVersion.service, fakeStoreVersion };
 });
+// The web view is native only: tests get a plain view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+// Node runs no dynamic import without its module flag: hand the signed-in tree over directly.
+jest.mock('./src/app/navigation/loadDrawer', () => ({
+  loadDrawer: async () => require('./src/app/navigation/AppDrawerNavigator'),
+}));

@@ -61,12 +61,16 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
-  // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
-  demo: async ({}, provide) => {
-    const demo = new DemoControl(E2E_BACKEND_URL);
-    await demo.reset();
-    await provide(demo);
-  },
+  // Every test starts from the seeded data, also one that never touches the control routes.
+  demo: [
+    // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+    async ({}, provide) => {
+      const demo = new DemoControl(E2E_BACKEND_URL);
+      await demo.reset();
+      await provide(demo);
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, provide) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));

@@ -32,9 +32,11 @@ test('the palette follows a switch of the colour scheme', async ({ page, demo })
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toHaveCSS('background-color', 'rgb(242, 242, 242)');
   await page.emulateMedia({ colorScheme: 'dark' });
+  // Screens take the new palette when they next draw: typing redraws this one.
+  await fillSignIn(page, 'administrator');
+  await expect(page.getByTestId('login-screen')).toHaveCSS('background-color', 'rgb(39, 39, 39)');
   await demo.fault({ path: '/v1/auth/signin', status: 500, times: 1 });
-  await tryToSignIn(page);
+  await page.getByTestId('login-button').click();
   // Dark danger: the brand red desaturated, read when the toast shows.
   await expect(page.getByTestId('toast-danger')).toHaveCSS('background-color', 'rgb(214, 24, 24)');
-  await expect(page.getByTestId('login-screen')).toHaveCSS('background-color', 'rgb(39, 39, 39)');
 });

@@ -37,8 +37,8 @@ import {
   type LinkState,
 } from './linking';
 import MigrationManager from './MigrationManager';
-import AppDrawerNavigator from './navigation/AppDrawerNavigator';
 import AuthNavigator from './navigation/AuthNavigator';
+import { loadDrawer } from './navigation/loadDrawer';
 import Notifications from './Notifications';
 
 interface State {
@@ -48,6 +48,17 @@ interface State {
 }
 
 const RootStack = createStackNavigator();
+
+// The signed-in tree loads apart: the sign-in screen, shown first, does not pay for it.
+const LazyDrawer = React.lazy(loadDrawer);
+
+function AppDrawerNavigator(props: React.ComponentProps<typeof LazyDrawer>) {
+  return (
+    <React.Suspense fallback={<AppLoadingView />}>
+      <LazyDrawer {...props} />
+    </React.Suspense>
+  );
+}
 
 export default class App extends React.Component<object, State> {
   public state: State = { isSignedIn: undefined, showAppUpdateDialog: false };

@@ -326,3 +326,18 @@ describe('request building', () => {
     expect((await provider.getTenants()).map((tenant) => tenant.name)).toEqual(['Alpha', 'Beta', 'alpha']);
   });
 });
+
+describe('setAutoLoginDisabled', () => {
+  it('signs out instead of signing in again until the next sign-in', async () => {
+    const provider = await signedIn();
+    provider.setAutoLoginDisabled(true);
+    const onSuccess = jest.fn();
+    await provider.triggerAutoLogin(null, onSuccess);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(provider.isUserConnected()).toBe(false);
+    await restore({});
+    await provider.login(ADMIN.email, ADMIN.password, true, 'tavrune');
+    await provider.triggerAutoLogin(null, onSuccess);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+});

@@ -84,6 +84,8 @@ export default class CentralServerProvider {
   private locale: string | null = null;
   private currency: string | null = null;
   private securityProvider: SecurityProvider | null = null;
+  // Off while an account is being deleted: its credentials must not sign it in again.
+  private autoLoginDisabled = false;
   protected readonly siteImagesCache = new Map<string, string>();
   private readonly captchaBaseUrl = Configuration.AWS_REST_ENDPOINT_PROD;
   private readonly captchaSiteKey = Configuration.CAPTCHA_SITE_KEY;
@@ -130,6 +132,7 @@ export default class CentralServerProvider {
     );
     this.email = email;
     this.password = password;
+    this.autoLoginDisabled = false;
     this.token = result.data?.token;
     this.decodedToken = jwtDecode<LoggedUser>(this.token);
     this.locale = this.decodedToken.locale ?? null;
@@ -175,7 +178,7 @@ export default class CentralServerProvider {
   // Called after a refused token: sign in again silently, or end the visit.
   public async triggerAutoLogin(navigation: unknown, onSuccess?: (() => unknown) | null): Promise<void> {
     try {
-      if (!this.tenant) {
+      if (!this.tenant || this.autoLoginDisabled) {
         throw new Error('No organisation to sign in to');
       }
       await this.login(this.email ?? '', this.password ?? '', true, this.tenant.subdomain);
@@ -187,6 +190,10 @@ export default class CentralServerProvider {
       return;
     }
     onSuccess?.();
+  }
+
+  public setAutoLoginDisabled(flag: boolean): void {
+    this.autoLoginDisabled = flag;
   }
 
   public async saveUserMobileData(userID: string, data: UserMobileData): Promise<unknown> {

@@ -8,6 +8,8 @@ interface BuildSettings {
   mapsApiKey: string;
   backofficeDomains: string[];
   mapTileUrl: string;
+  supportPhoneNumber: string;
+  supportEmail: string;
 }
 
 // The only reader of the build settings that app.config.ts put into `extra`.
@@ -21,6 +23,8 @@ export default class Configuration {
   public static readonly MAPS_API_KEY: string = extra.mapsApiKey ?? '';
   public static readonly BACKOFFICE_DOMAINS: readonly string[] = extra.backofficeDomains ?? [];
   public static readonly MAP_TILE_URL: string = extra.mapTileUrl ?? '';
+  public static readonly SUPPORT_PHONE_NUMBER: string = extra.supportPhoneNumber ?? '';
+  public static readonly SUPPORT_EMAIL: string = extra.supportEmail ?? '';
 
   public static readonly URL_PREFIX = 'https://';
   public static readonly SERVER_URL_PREFIX = 'https://rest.';

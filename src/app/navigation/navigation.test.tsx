@@ -155,6 +155,6 @@ describe('the drawer tree', () => {
     renderDrawer();
     await screen.findByTestId('screen-ChargingStations');
     await act(async () => ref.navigate('SettingsNavigator'));
-    expect(screen.getByTestId('screen-Settings')).toBeTruthy();
+    expect(screen.getByTestId('settings-screen')).toBeTruthy();
   });
 });

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import Login from '../../screens/auth/Login';
+import Eula from '../../screens/eula/Eula';
+import DeleteAccount from '../../screens/settings/DeleteAccount';
+import Settings from '../../screens/settings/Settings';
+import ReportError from '../../screens/support/ReportError';
 import Users from '../../screens/users/Users';
 import { placeholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 
@@ -9,7 +13,7 @@ export const SCREENS: Record<string, ComponentType<any>> = {
   Login,
   Tenants: placeholderScreen('Tenants'),
   TenantQrCode: placeholderScreen('TenantQrCode'),
-  Eula: placeholderScreen('Eula'),
+  Eula,
   SignUp: placeholderScreen('SignUp'),
   ResetPassword: placeholderScreen('ResetPassword'),
   RetrievePassword: placeholderScreen('RetrievePassword'),
@@ -24,7 +28,7 @@ export const SCREENS: Record<string, ComponentType<any>> = {
   AddCar: placeholderScreen('AddCar'),
   AddPaymentMethod: placeholderScreen('AddPaymentMethod'),
   StripePaymentMethodCreationForm: placeholderScreen('StripePaymentMethodCreationForm'),
-  ReportError: placeholderScreen('ReportError'),
+  ReportError,
   Sites: placeholderScreen('Sites'),
   SiteAreas: placeholderScreen('SiteAreas'),
   TransactionsHistory: placeholderScreen('TransactionsHistory'),
@@ -35,6 +39,6 @@ export const SCREENS: Record<string, ComponentType<any>> = {
   Users,
   Tags: placeholderScreen('Tags'),
   Invoices: placeholderScreen('Invoices'),
-  DeleteAccount: placeholderScreen('DeleteAccount'),
-  Settings: placeholderScreen('Settings'),
+  DeleteAccount,
+  Settings,
 };
