@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type ComponentType, type ReactNode } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import Utils from '../utils/Utils';
 import EmptyListText from './EmptyListText';
@@ -82,13 +82,22 @@ export default class ItemsList<T extends ListItem> extends React.Component<Items
     const selectable = selectionMode !== ItemSelectionMode.NONE && !!onSelect;
     const disabled = selectable && !!disableItem?.(item);
     const selected = this.state.selectedItems.has(item.id);
+    const rowStyle = [styles.row, disabled && listItemStyleSheet().disabled];
+    // Outside a picker a row is no button: a disabled one would also disable the buttons it holds.
+    if (!selectable) {
+      return (
+        <View testID={`list-item-${item.id}`} style={rowStyle}>
+          {renderItem(item, selected)}
+        </View>
+      );
+    }
     return (
       <Pressable
         testID={`list-item-${item.id}`}
-        disabled={!selectable || disabled}
+        disabled={disabled}
         aria-selected={selected}
         onPress={() => this.onSelectItem(item)}
-        style={[styles.row, disabled && listItemStyleSheet().disabled]}
+        style={rowStyle}
       >
         {renderItem(item, selected)}
       </Pressable>

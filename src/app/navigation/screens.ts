@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
 import Login from '../../screens/auth/Login';
+import Invoices from '../../screens/invoices/Invoices';
 import Eula from '../../screens/eula/Eula';
 import DeleteAccount from '../../screens/settings/DeleteAccount';
 import Settings from '../../screens/settings/Settings';
 import ReportError from '../../screens/support/ReportError';
+import Tags from '../../screens/tags/Tags';
 import Users from '../../screens/users/Users';
 import { placeholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 
@@ -37,8 +39,8 @@ export const SCREENS: Record<string, ComponentType<any>> = {
   PaymentMethods: placeholderScreen('PaymentMethods'),
   Statistics: placeholderScreen('Statistics'),
   Users,
-  Tags: placeholderScreen('Tags'),
-  Invoices: placeholderScreen('Invoices'),
+  Tags,
+  Invoices,
   DeleteAccount,
   Settings,
 };

@@ -1,0 +1,86 @@
+import { View } from 'react-native';
+
+import type { PagedResult, Paging } from '../../client/Paging';
+import type { FilterValues } from '../../components/filters/GlobalFilters';
+import ListScreenBase, { type ListPagingState, type ListScreenProps } from '../../components/ListScreenBase';
+import LocaleManager from '../../i18n/LocaleManager';
+import type { User } from '../users/User';
+import type { Invoice } from './Invoice';
+import InvoiceComponent from './InvoiceComponent';
+import InvoicesScreenFilters from './InvoicesScreenFilters';
+import invoicesStyleSheet from './invoicesStyleSheet';
+
+export type InvoicesProps = ListScreenProps<Invoice>;
+
+type State = ListPagingState<'invoices', Invoice, FilterValues>;
+
+interface InvoicesQuery {
+  UserID?: string;
+}
+
+// The invoices of the organisation, newest first, narrowed to chosen users by the filter.
+export default class Invoices extends ListScreenBase<Invoice, 'invoices', InvoicesProps, State> {
+  public constructor(props: InvoicesProps) {
+    super(props, 'invoices');
+    this.multiItemsTitle = LocaleManager.translate('sidebar.invoices');
+  }
+
+  public buildHeaderTitle(): string {
+    return LocaleManager.translate('sidebar.invoices');
+  }
+
+  private buildQuery(): InvoicesQuery {
+    const users = this.state.filters?.users as User[] | null | undefined;
+    const ids = Array.isArray(users) ? users.map((user) => user.id).filter(Boolean) : [];
+    return ids.length > 0 ? { UserID: ids.join('|') } : {};
+  }
+
+  // The count request, when one is needed, carries the same user filter as the page.
+  public getInvoices(skip: number, limit: number) {
+    return this.runPageRequest(
+      this.buildQuery(),
+      { skip, limit } as Paging,
+      (query, paging) =>
+        this.centralServerProvider.getInvoices(query as Record<string, unknown>, paging, [
+          '-createdOn',
+        ]) as Promise<PagedResult<Invoice>>,
+      'invoices.invoiceUnexpectedError',
+    );
+  }
+
+  public refresh = (showSpinner = false): Promise<void> =>
+    this.reloadPages(showSpinner, (skip, limit) => this.getInvoices(skip, limit));
+
+  public onEndScroll = (): void => {
+    void this.loadNextPage((skip, limit) => this.getInvoices(skip, limit));
+  };
+
+  public onFiltersChanged = (filters: FilterValues): void => this.onFilterChanged(filters);
+
+  protected renderFilters() {
+    return (
+      <>
+        <InvoicesScreenFilters
+          onFilterChanged={this.onFiltersChanged}
+          ref={(filters) => this.setScreenFilters(filters)}
+        />
+        <View style={invoicesStyleSheet().filtersSpacer} />
+      </>
+    );
+  }
+
+  public render() {
+    const style = invoicesStyleSheet();
+    return this.renderListScreen({
+      searchable: false,
+      emptyTitle: LocaleManager.translate('invoices.noInvoices'),
+      renderItem: (invoice) => (
+        <InvoiceComponent
+          invoice={invoice}
+          navigation={this.props.navigation}
+          containerStyle={[style.invoiceContainer]}
+        />
+      ),
+    });
+  }
+}
