@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import Login from '../../screens/auth/Login';
+import Cars from '../../screens/cars/Cars';
 import Invoices from '../../screens/invoices/Invoices';
 import Eula from '../../screens/eula/Eula';
 import DeleteAccount from '../../screens/settings/DeleteAccount';
@@ -35,7 +36,7 @@ export const SCREENS: Record<string, ComponentType<any>> = {
   SiteAreas: placeholderScreen('SiteAreas'),
   TransactionsHistory: placeholderScreen('TransactionsHistory'),
   TransactionsInProgress: placeholderScreen('TransactionsInProgress'),
-  Cars: placeholderScreen('Cars'),
+  Cars,
   PaymentMethods: placeholderScreen('PaymentMethods'),
   Statistics: placeholderScreen('Statistics'),
   Users,

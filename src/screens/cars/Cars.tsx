@@ -1,0 +1,120 @@
+import { Pressable, View } from 'react-native';
+
+import { renderIcon } from '../../app/navigation/icons';
+import type { PagedResult, Paging } from '../../client/Paging';
+import fabStyleSheet from '../../components/fabStyleSheet';
+import type { FilterValues } from '../../components/filters/GlobalFilters';
+import ListScreenBase, { type ListPagingState, type ListScreenProps } from '../../components/ListScreenBase';
+import LocaleManager from '../../i18n/LocaleManager';
+import Utils from '../../utils/Utils';
+import type { User } from '../users/User';
+import type { Car } from './Car';
+import CarComponent from './CarComponent';
+import carsScreenStyleSheet from './carsScreenStyleSheet';
+import CarsScreenFilters from './CarsScreenFilters';
+
+export interface CarsProps extends ListScreenProps<Car> {
+  // A picker's owners; outside a picker the owner filter decides.
+  userIDs?: string[];
+}
+
+type State = ListPagingState<'cars', Car, FilterValues>;
+
+interface CarsQuery {
+  Search?: string;
+  WithUser: boolean;
+  UserID?: string;
+}
+
+export default class Cars extends ListScreenBase<Car, 'cars', CarsProps, State> {
+  public constructor(props: CarsProps) {
+    super(props, 'cars');
+    this.singleItemTitle = LocaleManager.translate('cars.car');
+    this.multiItemsTitle = LocaleManager.translate('cars.cars');
+    this.selectSingleTitle = 'cars.selectCar';
+    this.selectMultipleTitle = 'cars.selectCars';
+  }
+
+  public componentDidFocus(): void {
+    super.componentDidFocus();
+    // A picker shares its host's navigation: the host's focus is not the list's.
+    if (this.props.isModal) {
+      return;
+    }
+    // Set by the add-car screen after a creation; consumed so that later returns reload quietly.
+    const showSpinner = Utils.getParamFromNavigation<boolean>(this.props.route, 'refresh', false, true);
+    void this.refresh(showSpinner === true);
+  }
+
+  private buildQuery(searchText: string | undefined): CarsQuery {
+    const query: CarsQuery = { WithUser: true };
+    if (searchText !== undefined) {
+      query.Search = searchText;
+    }
+    const owners = this.props.isModal
+      ? this.props.userIDs
+      : ((this.state.filters?.users as User[] | null | undefined) ?? []).map((user) => user.id);
+    if (owners && owners.length > 0) {
+      query.UserID = owners.join('|');
+    }
+    return query;
+  }
+
+  public getCars(searchText: string | undefined, skip: number, limit: number) {
+    return this.runPageRequest(
+      this.buildQuery(searchText),
+      { skip, limit } as Paging,
+      // The count request reuses the page's query object, keys and all.
+      (query, paging) =>
+        this.centralServerProvider.getCars(query as unknown as Record<string, unknown>, paging, [
+          '-createdOn',
+        ]) as Promise<PagedResult<Car>>,
+      'cars.carUnexpectedError',
+    );
+  }
+
+  public refresh = (showSpinner = false): Promise<void> =>
+    this.reloadPages(showSpinner, (skip, limit) => this.getCars(this.searchText, skip, limit));
+
+  public onEndScroll = (): void => {
+    void this.loadNextPage((skip, limit) => this.getCars(this.searchText, skip, limit));
+  };
+
+  public onFiltersChanged = (filters: FilterValues): void => this.onFilterChanged(filters);
+
+  protected renderFilters() {
+    return (
+      <CarsScreenFilters
+        onFilterChanged={this.onFiltersChanged}
+        ref={(filters) => this.setScreenFilters(filters)}
+      />
+    );
+  }
+
+  private renderAddButton() {
+    const fab = fabStyleSheet();
+    return (
+      <View style={fab.fabContainer}>
+        <Pressable
+          testID="cars-add-button"
+          accessibilityRole="button"
+          style={fab.fab}
+          onPress={() => this.props.navigation.navigate('CarsNavigator', { screen: 'AddCar' })}
+        >
+          {renderIcon({ font: 'MDI', glyph: 'plus' }, fab.fabIcon.color, 30)}
+        </Pressable>
+      </View>
+    );
+  }
+
+  public render() {
+    const style = carsScreenStyleSheet();
+    return this.renderListScreen({
+      emptyTitle: LocaleManager.translate('cars.noCars'),
+      renderItem: (car) => (
+        <CarComponent car={car} navigation={this.props.navigation} containerStyle={style.carComponent} />
+      ),
+      children: this.props.isModal ? null : this.renderAddButton(),
+    });
+  }
+}

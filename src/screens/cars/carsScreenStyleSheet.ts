@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import { scale } from '../../platform/scale';
+
+// The rows of the cars and car-catalogue lists.
+export default function carsScreenStyleSheet() {
+  return StyleSheet.create({
+    carComponent: { width: '95%', alignSelf: 'center', marginBottom: scale(11) },
+    usersFilter: { marginBottom: scale(30) },
+  });
+}
