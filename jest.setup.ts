@@ -37,3 +37,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('./src/app/navigation/loadDrawer', () => ({
   loadDrawer: async () => require('./src/app/navigation/AppDrawerNavigator'),
 }));
+// Orientation locks are native only: tests watch the calls.
+jest.mock('./src/platform/orientation', () => ({
+  orientation: { lockPortrait: jest.fn(async () => undefined), unlock: jest.fn(async () => undefined) },
+}));

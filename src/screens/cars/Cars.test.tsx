@@ -248,3 +248,31 @@ describe('CarComponent', () => {
     expect(screen.getByTestId('car-picture-missing')).toBeTruthy();
   });
 });
+
+describe('orientation', () => {
+  it('locks to portrait at focus and allows every orientation again when the list goes', async () => {
+    const { orientation } = jest.requireMock('../../platform/orientation');
+    orientation.lockPortrait.mockClear();
+    orientation.unlock.mockClear();
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'focus') {
+          focus = listener;
+        }
+        return () => undefined;
+      },
+      isFocused: () => true,
+      getParent: () => undefined,
+      navigate: jest.fn(),
+    };
+    let focus: () => void = () => undefined;
+    const view = render(
+      <Cars navigation={navigation as never} route={{ key: 'c', name: 'Cars' } as never} />,
+    );
+    await act(async () => undefined);
+    await act(async () => focus());
+    expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(orientation.unlock).toHaveBeenCalledTimes(1);
+  });
+});

@@ -6,6 +6,7 @@ import fabStyleSheet from '../../components/fabStyleSheet';
 import type { FilterValues } from '../../components/filters/GlobalFilters';
 import ListScreenBase, { type ListPagingState, type ListScreenProps } from '../../components/ListScreenBase';
 import LocaleManager from '../../i18n/LocaleManager';
+import { orientation } from '../../platform/orientation';
 import Utils from '../../utils/Utils';
 import type { User } from '../users/User';
 import type { Car } from './Car';
@@ -35,12 +36,20 @@ export default class Cars extends ListScreenBase<Car, 'cars', CarsProps, State> 
     this.selectMultipleTitle = 'cars.selectCars';
   }
 
+  public componentWillUnmount(): void {
+    super.componentWillUnmount();
+    if (!this.props.isModal) {
+      void orientation.unlock();
+    }
+  }
+
   public componentDidFocus(): void {
     super.componentDidFocus();
     // A picker shares its host's navigation: the host's focus is not the list's.
     if (this.props.isModal) {
       return;
     }
+    void orientation.lockPortrait();
     // Set by the add-car screen after a creation; consumed so that later returns reload quietly.
     const showSpinner = Utils.getParamFromNavigation<boolean>(this.props.route, 'refresh', false, true);
     void this.refresh(showSpinner === true);
