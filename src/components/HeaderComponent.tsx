@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { renderIcon } from '../app/navigation/icons';
 import { scale } from '../platform/scale';
 import Utils from '../utils/Utils';
+import FilterButton from './filters/FilterButton';
 import type { AttachableScreenFilters } from './ScreenFiltersContract';
 
 export interface HeaderAction {
@@ -99,18 +100,7 @@ export default class HeaderComponent extends React.Component<HeaderProps, State>
               </Pressable>
             ))}
             {filters?.canFilter() ? (
-              <Pressable
-                testID="header-filter"
-                accessibilityLabel={filters.areModalFiltersActive() ? 'filter-active' : 'filter'}
-                onPress={() => filters.openModal()}
-                style={styles.action}
-              >
-                {renderIcon(
-                  { font: 'MDI', glyph: filters.areModalFiltersActive() ? 'filter' : 'filter-outline' },
-                  colors.textColor,
-                  30,
-                )}
-              </Pressable>
+              <FilterButton filters={filters} testID="header-filter" style={styles.action} />
             ) : null}
           </View>
         )}

@@ -1,7 +1,6 @@
 import React, { type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { renderIcon } from '../app/navigation/icons';
 import { isHttpRequestError } from '../client/HttpRequestError';
 import type { PagedResult, Paging } from '../client/Paging';
 import LocaleManager from '../i18n/LocaleManager';
@@ -10,6 +9,7 @@ import Constants from '../utils/Constants';
 import Utils from '../utils/Utils';
 import { runManualRefresh } from './BaseAutoRefreshScreen';
 import BaseScreen, { type BaseProps } from './BaseScreen';
+import FilterButton from './filters/FilterButton';
 import HeaderComponent, { type HeaderAction } from './HeaderComponent';
 import ItemSelectionMode from './ItemSelectionMode';
 import ItemsList, { type ListItem } from './ItemsList';
@@ -302,18 +302,7 @@ export default abstract class ListScreenBase<
             />
           )}
           {filters?.canFilter() ? (
-            <Pressable
-              testID="list-filter-button"
-              accessibilityLabel={filters.areModalFiltersActive() ? 'filter-active' : 'filter'}
-              style={style.filterButton}
-              onPress={() => filters.openModal()}
-            >
-              {renderIcon(
-                { font: 'MDI', glyph: filters.areModalFiltersActive() ? 'filter' : 'filter-outline' },
-                colors.textColor,
-                30,
-              )}
-            </Pressable>
+            <FilterButton filters={filters} testID="list-filter-button" style={style.filterButton} />
           ) : null}
         </View>
         <View style={style.content}>

@@ -13,6 +13,12 @@ import listItemStyleSheet from '../listItemStyleSheet';
 import ListSelectModal from '../ListSelectModal';
 import FilterControlComponent, { type FilterControlProps } from './FilterControlComponent';
 
+// The `UserID` query value of the chosen users: their IDs joined by "|", or nothing.
+export function buildUserIDQuery(users: readonly { id?: string }[] | null | undefined): string | undefined {
+  const ids = Array.isArray(users) ? users.map((user) => user?.id).filter(Boolean) : [];
+  return ids.length > 0 ? ids.join('|') : undefined;
+}
+
 // Users picked in a sheet; never saved. An empty choice is null.
 export default class UsersFilterControlComponent extends FilterControlComponent<FilterControlProps> {
   private userModalRef: ListSelectModal<User> | null = null;

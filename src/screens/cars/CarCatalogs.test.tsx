@@ -7,6 +7,7 @@ import ProviderFactory from '../../client/ProviderFactory';
 import SecurityProvider from '../../client/SecurityProvider';
 import ItemSelectionMode from '../../components/ItemSelectionMode';
 import Utils from '../../utils/Utils';
+import { settle } from '../../testing/settle';
 import type { CarCatalog } from './CarCatalog';
 import CarCatalogs from './CarCatalogs';
 
@@ -34,15 +35,6 @@ const fakeNavigation = () => ({
 });
 
 const sent = () => getCarCatalog.mock.calls.map(([query, paging, sort]) => ({ ...query, paging, sort }));
-
-// State updates that the list awaits are held back inside act: run outside it, then let them land.
-async function settle(work?: () => unknown) {
-  const running = work?.();
-  for (let i = 0; i < 4; i++) {
-    await act(async () => undefined);
-  }
-  await running;
-}
 
 async function mountCatalogs(props: Partial<React.ComponentProps<typeof CarCatalogs>> = {}) {
   const ref = React.createRef<CarCatalogs>();

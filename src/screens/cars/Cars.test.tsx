@@ -7,6 +7,7 @@ import ProviderFactory from '../../client/ProviderFactory';
 import SecurityProvider from '../../client/SecurityProvider';
 import ItemSelectionMode from '../../components/ItemSelectionMode';
 import Utils from '../../utils/Utils';
+import { settle } from '../../testing/settle';
 import type { Car } from './Car';
 import Cars from './Cars';
 
@@ -56,15 +57,6 @@ const fakeNavigation = () => {
 };
 
 const sent = () => getCars.mock.calls.map(([query, paging, sort]) => ({ ...query, paging, sort }));
-
-// State updates that the screen awaits are held back inside act: run outside it, then let them land.
-async function settle(work?: () => unknown) {
-  const running = work?.();
-  for (let i = 0; i < 4; i++) {
-    await act(async () => undefined);
-  }
-  await running;
-}
 
 // The spinner goes up at once, the reply lands later.
 async function focus(navigation: ReturnType<typeof fakeNavigation>) {

@@ -5,6 +5,7 @@ import type { PagedResult, Paging } from '../../client/Paging';
 import fabStyleSheet from '../../components/fabStyleSheet';
 import type { FilterValues } from '../../components/filters/GlobalFilters';
 import ListScreenBase, { type ListPagingState, type ListScreenProps } from '../../components/ListScreenBase';
+import { buildUserIDQuery } from '../../components/filters/UsersFilterControlComponent';
 import LocaleManager from '../../i18n/LocaleManager';
 import { orientation } from '../../platform/orientation';
 import Utils from '../../utils/Utils';
@@ -61,10 +62,11 @@ export default class Cars extends ListScreenBase<Car, 'cars', CarsProps, State> 
       query.Search = searchText;
     }
     const owners = this.props.isModal
-      ? this.props.userIDs
-      : ((this.state.filters?.users as User[] | null | undefined) ?? []).map((user) => user.id);
-    if (owners && owners.length > 0) {
-      query.UserID = owners.join('|');
+      ? this.props.userIDs?.map((id) => ({ id }))
+      : (this.state.filters?.users as User[] | null | undefined);
+    const userIDs = buildUserIDQuery(owners);
+    if (userIDs) {
+      query.UserID = userIDs;
     }
     return query;
   }

@@ -6,6 +6,5 @@ import { scale } from '../../platform/scale';
 export default function carsScreenStyleSheet() {
   return StyleSheet.create({
     carComponent: { width: '95%', alignSelf: 'center', marginBottom: scale(11) },
-    usersFilter: { marginBottom: scale(30) },
   });
 }

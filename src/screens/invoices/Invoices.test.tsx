@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +8,7 @@ import ProviderFactory from '../../client/ProviderFactory';
 import SecurityProvider from '../../client/SecurityProvider';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
+import { settle } from '../../testing/settle';
 import type { Invoice } from './Invoice';
 import InvoiceComponent from './InvoiceComponent';
 import Invoices from './Invoices';
@@ -54,15 +55,6 @@ const fakeNavigation = () => ({
   goBack: jest.fn(),
   dispatch: jest.fn(),
 });
-
-// State updates that the screen awaits are held back inside act: run outside it, then let them land.
-async function settle(work?: () => unknown) {
-  const running = work?.();
-  for (let i = 0; i < 4; i++) {
-    await act(async () => undefined);
-  }
-  await running;
-}
 
 async function mountInvoices() {
   const ref = React.createRef<Invoices>();

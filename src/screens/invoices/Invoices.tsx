@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { PagedResult, Paging } from '../../client/Paging';
 import type { FilterValues } from '../../components/filters/GlobalFilters';
 import ListScreenBase, { type ListPagingState, type ListScreenProps } from '../../components/ListScreenBase';
+import { buildUserIDQuery } from '../../components/filters/UsersFilterControlComponent';
 import LocaleManager from '../../i18n/LocaleManager';
 import type { User } from '../users/User';
 import type { Invoice } from './Invoice';
@@ -30,9 +31,8 @@ export default class Invoices extends ListScreenBase<Invoice, 'invoices', Invoic
   }
 
   private buildQuery(): InvoicesQuery {
-    const users = this.state.filters?.users as User[] | null | undefined;
-    const ids = Array.isArray(users) ? users.map((user) => user.id).filter(Boolean) : [];
-    return ids.length > 0 ? { UserID: ids.join('|') } : {};
+    const userIDs = buildUserIDQuery(this.state.filters?.users as User[] | null | undefined);
+    return userIDs ? { UserID: userIDs } : {};
   }
 
   // The count request, when one is needed, carries the same user filter as the page.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type CentralServerProvider from '../../client/CentralServerProvider';
@@ -7,6 +7,7 @@ import ProviderFactory from '../../client/ProviderFactory';
 import SecurityProvider from '../../client/SecurityProvider';
 import ItemSelectionMode from '../../components/ItemSelectionMode';
 import Utils from '../../utils/Utils';
+import { settle } from '../../testing/settle';
 import type { Tag } from './Tag';
 import Tags from './Tags';
 
@@ -49,15 +50,6 @@ const fakeNavigation = () => ({
 
 // Snapshots of the query objects as they were sent (the client fills paging into them).
 const sent = () => getTags.mock.calls.map(([query, paging, sort]) => ({ ...query, paging, sort }));
-
-// State updates that the screen awaits are held back inside act: run outside it, then let them land.
-async function settle(work?: () => unknown) {
-  const running = work?.();
-  for (let i = 0; i < 4; i++) {
-    await act(async () => undefined);
-  }
-  await running;
-}
 
 async function mountTags(props: Partial<React.ComponentProps<typeof Tags>> = {}) {
   const ref = React.createRef<Tags>();

@@ -1,6 +1,7 @@
 import type { PagedResult, Paging } from '../../client/Paging';
 import type { FilterValues } from '../../components/filters/GlobalFilters';
 import ListScreenBase, { type ListPagingState, type ListScreenProps } from '../../components/ListScreenBase';
+import { buildUserIDQuery } from '../../components/filters/UsersFilterControlComponent';
 import LocaleManager from '../../i18n/LocaleManager';
 import type { User } from '../users/User';
 import type { Tag } from './Tag';
@@ -45,10 +46,11 @@ export default class Tags extends ListScreenBase<Tag, 'tags', TagsProps, State> 
       query.Search = searchText;
     }
     const owners = this.props.isModal
-      ? this.props.userIDs
-      : ((this.state.filters?.users as User[] | null | undefined) ?? []).map((user) => user.id);
-    if (owners && owners.length > 0) {
-      query.UserID = owners.join('|');
+      ? this.props.userIDs?.map((id) => ({ id }))
+      : (this.state.filters?.users as User[] | null | undefined);
+    const userIDs = buildUserIDQuery(owners);
+    if (userIDs) {
+      query.UserID = userIDs;
     }
     return query;
   }

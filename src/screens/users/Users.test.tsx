@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type CentralServerProvider from '../../client/CentralServerProvider';
@@ -9,6 +9,7 @@ import ItemSelectionMode from '../../components/ItemSelectionMode';
 import { secureStore } from '../../platform/secure-store';
 import type { createMemorySecureStore } from '../../platform/secure-store/memory';
 import Utils from '../../utils/Utils';
+import { settle } from '../../testing/settle';
 import Users from './Users';
 
 const entries = (secureStore as ReturnType<typeof createMemorySecureStore>).entries;
@@ -45,15 +46,6 @@ const fakeNavigation = () => ({
 
 // Snapshots of the query objects as they were sent (the client fills paging into them).
 const sent = () => getUsers.mock.calls.map(([query, paging]) => ({ ...query, paging }));
-
-// State updates that the screen awaits are held back inside act: run outside it, then let them land.
-async function settle(work?: () => unknown) {
-  const running = work?.();
-  for (let i = 0; i < 4; i++) {
-    await act(async () => undefined);
-  }
-  await running;
-}
 
 async function mountUsers(props: Partial<React.ComponentProps<typeof Users>> = {}) {
   const ref = React.createRef<Users>();
