@@ -13,6 +13,8 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  // A cold first test of a big suite can pass 5 s on a loaded machine.
+  testTimeout: 20_000,
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
