@@ -1,4 +1,4 @@
-import HttpRequestError from '../../client/HttpRequestError';
+import { downloadFailure } from './downloadFailure';
 import type { DownloadPdf } from './types';
 
 // The browser saves the file itself; the bearer token goes with the request, never in the link.
@@ -7,13 +7,10 @@ export const downloadPdf: DownloadPdf = async ({ url, headers, fileName }) => {
   try {
     response = await fetch(url, { headers });
   } catch (error) {
-    throw new HttpRequestError((error as Error).message, { status: 0, responseType: 'blob' });
+    throw downloadFailure(0, (error as Error).message);
   }
   if (!response.ok) {
-    throw new HttpRequestError(`Request failed with status code ${response.status}`, {
-      status: response.status,
-      responseType: 'blob',
-    });
+    throw downloadFailure(response.status);
   }
   const link = document.createElement('a');
   link.href = URL.createObjectURL(await response.blob());
