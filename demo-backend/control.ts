@@ -1,5 +1,6 @@
 import { resetContext } from './context';
 import { parseFault } from './faults';
+import { fillList } from './fill';
 import type { DemoUser } from './model';
 import type { Route } from './router';
 import { HttpError, json, requireObjectBody, route } from './router';
@@ -53,6 +54,12 @@ export const controlRoutes: readonly Route[] = [
       throw new HttpError(404, 'Unknown user');
     }
     return json(withoutPassword(user));
+  }),
+
+  // Body {list, total}: the list grows with copies of its seeded records to `total` records.
+  route('POST', '/__demo/fill', (request) => {
+    const { list, total } = requireObjectBody(request);
+    return json({ count: fillList(request.ctx.data, list, total) });
   }),
 
   route('GET', '/__demo/error-reports', (request) => json(request.ctx.data.errorReports)),

@@ -65,6 +65,34 @@ describe('paging', () => {
   });
 });
 
+describe('a list filled for paging', () => {
+  it.each([
+    ['users', `${api}/users`, 'name'],
+    ['tags', `${api}/tags`, '-createdOn'],
+    ['cars', `${api}/cars`, '-createdOn'],
+    ['invoices', `${api}/invoices`, '-createdOn'],
+    ['carCatalogs', '/client/api/CarCatalogs', 'vehicleMake|vehicleModel|vehicleModelVersion'],
+  ])('%s pages through distinct records', async (name, path, sort) => {
+    const filled = await backend.call('POST', '/__demo/fill', { body: { list: name, total: 60 } });
+    expect(filled.json()).toEqual({ count: 60 });
+    const pages = await Promise.all(
+      [0, 25, 50].map((skip) => list(path, `Limit=25&Skip=${skip}&SortFields=${sort}`)),
+    );
+    const ids = pages.flatMap((page) => page.result.map(keyOf));
+    expect(pages.map((page) => page.result.length)).toEqual([25, 25, 10]);
+    expect(new Set(ids).size).toBe(60);
+  });
+
+  it.each([
+    { list: 'stations', total: 60 },
+    { list: 'users', total: 1001 },
+    { list: 'users', total: -1 },
+    { list: 'users', total: '60' },
+  ])('refuses %j with 400', async (body) => {
+    expect((await backend.call('POST', '/__demo/fill', { body })).status).toBe(400);
+  });
+});
+
 describe('sorting', () => {
   const collator = (a: string, b: string) => a.localeCompare(b, 'en', { sensitivity: 'base' });
 

@@ -37,6 +37,14 @@ export class DemoControl {
     await this.send('PUT', '/__demo/settings', settings);
   }
 
+  // Grows a seeded list with copies of its records, for lists of several pages.
+  public async fill(
+    list: 'users' | 'tags' | 'cars' | 'invoices' | 'carCatalogs',
+    total: number,
+  ): Promise<void> {
+    await this.send('POST', '/__demo/fill', { list, total });
+  }
+
   public async requests(): Promise<DemoRequest[]> {
     const response = await this.send('GET', '/__demo/requests');
     return (await response.json()) as DemoRequest[];

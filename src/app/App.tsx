@@ -40,6 +40,7 @@ import MigrationManager from './MigrationManager';
 import AuthNavigator from './navigation/AuthNavigator';
 import { loadDrawer } from './navigation/loadDrawer';
 import Notifications from './Notifications';
+import { buildNavigationTheme, ROOT_STACK_OPTIONS } from './navigation/navigationStyle';
 
 interface State {
   isSignedIn?: boolean;
@@ -202,8 +203,9 @@ export default class App extends React.Component<object, State> {
             ref={this.navigationRef}
             initialState={this.initialState}
             onReady={this.onReady}
+            theme={buildNavigationTheme()}
           >
-            <RootStack.Navigator screenOptions={{ headerShown: false }}>
+            <RootStack.Navigator screenOptions={ROOT_STACK_OPTIONS}>
               {isSignedIn ? (
                 <RootStack.Screen name="AppDrawerNavigator" component={AppDrawerNavigator} />
               ) : (

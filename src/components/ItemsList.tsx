@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type ComponentType, type ReactNode } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { endReachedThreshold } from '../platform/list-scroll';
 import Utils from '../utils/Utils';
 import EmptyListText from './EmptyListText';
 import ItemSelectionMode from './ItemSelectionMode';
@@ -121,7 +122,7 @@ export default class ItemsList<T extends ListItem> extends React.Component<Items
         onStartShouldSetResponder={() => true}
         removeClippedSubviews
         onEndReached={onEndReached ? () => onEndReached() : undefined}
-        onEndReachedThreshold={Platform.OS === 'android' ? 1 : 0.1}
+        onEndReachedThreshold={endReachedThreshold}
         refreshControl={
           <RefreshControl
             refreshing={!!refreshing}
@@ -139,6 +140,7 @@ export default class ItemsList<T extends ListItem> extends React.Component<Items
 }
 
 const styles = StyleSheet.create({
-  list: { width: '100%' },
+  // Its own scroll container: bounded by its parent, never as tall as its content.
+  list: { flex: 1, width: '100%' },
   row: { width: '100%' },
 });

@@ -7,7 +7,7 @@ import Utils from '../utils/Utils';
 export default function listScreenStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
-    container: { height: '100%', backgroundColor: colors.containerBgColor },
+    container: { flex: 1, backgroundColor: colors.containerBgColor },
     header: { marginBottom: scale(10) },
     content: { flex: 1 },
     // Above the list, so that an open filter control is not hidden by the rows.

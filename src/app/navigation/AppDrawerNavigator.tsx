@@ -7,6 +7,7 @@ import ProviderFactory from '../../client/ProviderFactory';
 import type SecurityProvider from '../../client/SecurityProvider';
 import LocaleManager from '../../i18n/LocaleManager';
 import { scale } from '../../platform/scale';
+import { windowFrame } from '../../platform/window-frame';
 import Utils from '../../utils/Utils';
 import Sidebar from '../Sidebar';
 import { FEATURE_STACK_COMPONENTS } from './FeatureStacks';
@@ -144,7 +145,7 @@ export default function AppDrawerNavigator({ route }: { route: NavigatorRoute })
         headerShown: false,
         drawerType: 'front',
         drawerPosition: 'left',
-        drawerStyle: { width: width * 0.83 },
+        drawerStyle: { width: Math.min(width * 0.83, windowFrame.drawerMaxWidth ?? Infinity) },
         swipeEnabled: false,
         swipeEdgeWidth: scale(40),
         drawerHideStatusBarOnOpen: true,

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { handDown, type NavigatorRoute } from './screenParams';
 import { SCREENS } from './screens';
+import { SCREEN_STACK_OPTIONS } from './navigationStyle';
 import {
   ChargingStationConnectorDetailsTabs,
   ChargingStationDetailsTabs,
@@ -70,7 +71,7 @@ function createFeatureStack(name: string) {
   const entries = FEATURE_STACKS[name];
   function FeatureStack({ route }: { route: NavigatorRoute }) {
     return (
-      <Stack.Navigator initialRouteName={entries[0][0]} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={entries[0][0]} screenOptions={SCREEN_STACK_OPTIONS}>
         {entries.map(([screen, mode]) => (
           <Stack.Screen
             key={screen}

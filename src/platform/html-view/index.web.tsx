@@ -3,6 +3,10 @@ import { Dimensions, View } from 'react-native';
 
 import type { HtmlViewProps } from './types';
 
+// The app's own font (react-native-web's system stack): a frame starts from the browser's serif.
+const FRAME_STYLE =
+  '<style>body{font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}</style>';
+
 // A sandboxed frame with nothing allowed: no scripts, no forms, no navigation of the app.
 // The frame lays its page out to its own width, which the margins of its host already narrow.
 export default function HtmlView({ html, style, testID }: HtmlViewProps) {
@@ -13,7 +17,7 @@ export default function HtmlView({ html, style, testID }: HtmlViewProps) {
         'data-testid': testID,
         title: 'html',
         sandbox: '',
-        srcDoc: html,
+        srcDoc: FRAME_STYLE + html,
         style: { border: 'none', width: '100%', height: '100%' },
       })}
     </View>

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { renderIcon } from '../../app/navigation/icons';
@@ -58,41 +58,43 @@ export default class Settings extends BaseScreen<BaseProps, State> {
           navigation={this.props.navigation}
           sideBar={this.canOpenDrawer}
         />
-        <View style={styles.section}>
-          <Text style={styles.label}>{LocaleManager.translate('settingsDistanceUnit.distanceUnit')}</Text>
-          <Pressable
-            style={styles.select}
-            disabled={!distanceUnit}
-            onPress={() => this.setState({ open: !open })}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
-            testID="settings-distance-unit"
-          >
-            <Text style={styles.selectText} testID="settings-distance-unit-value">
-              {distanceUnit ? unitLabel(distanceUnit) : ''}
-            </Text>
-            {renderIcon(
-              { font: 'MI', glyph: open ? 'arrow-drop-up' : 'arrow-drop-down' },
-              colors.textColor,
-              24,
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.section}>
+            <Text style={styles.label}>{LocaleManager.translate('settingsDistanceUnit.distanceUnit')}</Text>
+            <Pressable
+              style={styles.select}
+              disabled={!distanceUnit}
+              onPress={() => this.setState({ open: !open })}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open }}
+              testID="settings-distance-unit"
+            >
+              <Text style={styles.selectText} testID="settings-distance-unit-value">
+                {distanceUnit ? unitLabel(distanceUnit) : ''}
+              </Text>
+              {renderIcon(
+                { font: 'MI', glyph: open ? 'arrow-drop-up' : 'arrow-drop-down' },
+                colors.textColor,
+                24,
+              )}
+            </Pressable>
+            {open && (
+              <View style={styles.dropdown} testID="settings-distance-unit-options">
+                {DISTANCE_UNITS.map((unit) => (
+                  <Pressable
+                    key={unit}
+                    style={[styles.option, unit === distanceUnit && styles.optionSelected]}
+                    onPress={() => this.onDistanceUnitSelected(unit)}
+                    accessibilityRole="menuitem"
+                    testID={`settings-distance-unit-${unit}`}
+                  >
+                    <Text style={styles.selectText}>{unitLabel(unit)}</Text>
+                  </Pressable>
+                ))}
+              </View>
             )}
-          </Pressable>
-          {open && (
-            <View style={styles.dropdown} testID="settings-distance-unit-options">
-              {DISTANCE_UNITS.map((unit) => (
-                <Pressable
-                  key={unit}
-                  style={[styles.option, unit === distanceUnit && styles.optionSelected]}
-                  onPress={() => this.onDistanceUnitSelected(unit)}
-                  accessibilityRole="menuitem"
-                  testID={`settings-distance-unit-${unit}`}
-                >
-                  <Text style={styles.selectText}>{unitLabel(unit)}</Text>
-                </Pressable>
-              ))}
-            </View>
-          )}
-        </View>
+          </View>
+        </ScrollView>
       </SafeAreaView>
     );
   }

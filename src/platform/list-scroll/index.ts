@@ -1,0 +1,3 @@
+import type { EndReachedThreshold } from './types';
+
+export const endReachedThreshold: EndReachedThreshold = 0.1;

@@ -1,0 +1,3 @@
+import type { WindowFrame } from './types';
+
+export const windowFrame: WindowFrame = {};
