@@ -27,7 +27,7 @@ import Utils, { type AppVersion } from '../utils/Utils';
 import AppUpdateDialog from './AppUpdateDialog';
 import { AuthContext } from './AuthContext';
 import { renderIcon } from './navigation/icons';
-import type { DrawerEntryOptions } from './navigation/AppDrawerNavigator';
+import type { DrawerEntryOptions } from './navigation/DrawerEntryOptions';
 
 // An entry without section counts as one section of its own.
 export function separatorBefore(sections: (number | undefined)[], index: number): boolean {

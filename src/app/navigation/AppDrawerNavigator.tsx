@@ -1,4 +1,4 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -10,6 +10,7 @@ import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
 import Sidebar from '../Sidebar';
 import { FEATURE_STACK_COMPONENTS } from './FeatureStacks';
+import type { DrawerEntryOptions } from './DrawerEntryOptions';
 import { renderIcon, type IconSpec } from './icons';
 import { handDown, type NavigatorRoute } from './screenParams';
 import { SCREENS } from './screens';
@@ -115,8 +116,6 @@ export const DRAWER_ENTRIES: DrawerEntry[] = [
 export function visibleDrawerEntries(security: SecurityProvider | null | undefined): DrawerEntry[] {
   return DRAWER_ENTRIES.filter((entry) => !entry.shownWhen || (!!security && entry.shownWhen(security)));
 }
-
-export type DrawerEntryOptions = DrawerNavigationOptions & { drawerSection?: number };
 
 const Drawer = createDrawerNavigator();
 
