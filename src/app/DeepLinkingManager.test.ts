@@ -6,7 +6,7 @@ import HttpRequestError from '../client/HttpRequestError';
 import LocaleManager from '../i18n/LocaleManager';
 import Message from '../utils/Message';
 import Utils from '../utils/Utils';
-import * as AuthContext from './AuthContext';
+import * as AuthContext from '../client/rootSignOut';
 import DeepLinkingManager from './DeepLinkingManager';
 
 const text = (key: string) => LocaleManager.translate(key);

@@ -8,7 +8,7 @@ import type { FakePush } from '../platform/push/fake';
 import type { PushMessage } from '../platform/push/types';
 import Message from '../utils/Message';
 import Notifications from './Notifications';
-import { setPushToken } from './pushToken';
+import { setPushToken } from '../client/pushToken';
 
 // jest.setup puts the fake beside the service.
 const push = (push_ as unknown as { fakePush: FakePush }).fakePush;

@@ -3,7 +3,7 @@ import ProviderFactory from '../client/ProviderFactory';
 import type CentralServerProvider from '../client/CentralServerProvider';
 import Configuration from '../client/Configuration';
 import type { Tenant } from '../client/SecuredStorage';
-import * as AuthContext from '../app/AuthContext';
+import * as AuthContext from '../client/rootSignOut';
 import LocaleManager from '../i18n/LocaleManager';
 import { secureStore } from '../platform/secure-store';
 import type { createMemorySecureStore } from '../platform/secure-store/memory';

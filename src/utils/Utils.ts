@@ -3,7 +3,6 @@ import type { Component, ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
 import { z } from 'zod';
 
-import { signOutFromRoot } from '../app/AuthContext';
 import type CentralServerProvider from '../client/CentralServerProvider';
 import Configuration from '../client/Configuration';
 import {
@@ -16,9 +15,10 @@ import {
 } from '../client/DomainEnums';
 import { isHttpRequestError } from '../client/HttpRequestError';
 import ProviderFactory from '../client/ProviderFactory';
+import { signOutFromRoot } from '../client/rootSignOut';
 import SecuredStorage, { type EndpointCloud, type Tenant } from '../client/SecuredStorage';
-import buildConnectorTypeSVG from '../components/connector-icons/buildConnectorTypeSVG';
-import connectorStatusStyleSheet from '../components/connectorStatusStyleSheet';
+import buildConnectorTypeSVG from './connector-icons/buildConnectorTypeSVG';
+import connectorStatusStyleSheet from './connectorStatusStyleSheet';
 import * as DeviceLanguage from '../i18n/deviceLanguage';
 import LocaleManager from '../i18n/LocaleManager';
 import { getDeviceInfo } from '../platform/device-info';

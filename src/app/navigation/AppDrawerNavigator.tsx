@@ -11,7 +11,7 @@ import Utils from '../../utils/Utils';
 import Sidebar from '../Sidebar';
 import { FEATURE_STACK_COMPONENTS } from './FeatureStacks';
 import type { DrawerEntryOptions } from './DrawerEntryOptions';
-import { renderIcon, type IconSpec } from './icons';
+import { renderIcon, type IconSpec } from '../../components/icons';
 import { handDown, type NavigatorRoute } from './screenParams';
 import { SCREENS } from './screens';
 

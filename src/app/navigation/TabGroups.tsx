@@ -3,7 +3,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import LocaleManager from '../../i18n/LocaleManager';
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
-import { renderIcon, type IconSpec } from './icons';
+import { renderIcon, type IconSpec } from '../../components/icons';
 import { handDown, type NavigatorRoute } from './screenParams';
 import { SCREENS } from './screens';
 

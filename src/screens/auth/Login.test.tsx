@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AuthContext } from '../../app/AuthContext';
+import { AuthContext } from '../../components/AuthContext';
 import type CentralServerProvider from '../../client/CentralServerProvider';
 import HttpRequestError from '../../client/HttpRequestError';
 import ProviderFactory from '../../client/ProviderFactory';

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, BackHandler, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthContext, type AuthContextValue } from '../../app/AuthContext';
+import { AuthContext, type AuthContextValue } from '../../components/AuthContext';
 import Configuration, { DEFAULT_ENDPOINT_CLOUD_ID } from '../../client/Configuration';
 import { HTTPError } from '../../client/HTTPError';
 import { isHttpRequestError } from '../../client/HttpRequestError';

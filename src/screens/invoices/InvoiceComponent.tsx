@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { renderIcon } from '../../app/navigation/icons';
+import { renderIcon } from '../../components/icons';
 import type CentralServerProvider from '../../client/CentralServerProvider';
 import { BillingInvoiceStatus } from '../../client/DomainEnums';
 import ProviderFactory from '../../client/ProviderFactory';
