@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import type CentralServerProvider from '../../client/CentralServerProvider';
 import HttpRequestError from '../../client/HttpRequestError';
@@ -11,6 +11,8 @@ import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
 import Configuration from '../../client/Configuration';
 import ReportError, { buildMailtoUrl, dialableNumber } from './ReportError';
+
+jest.mock('../../platform/dialer', () => ({ dialScheme: 'tel:' }));
 
 const text = (key: string) => LocaleManager.translate(key);
 
@@ -220,7 +222,12 @@ describe('the support contacts', () => {
     ['android', 'tel:'],
     ['ios', 'telprompt:'],
   ])('on %s the telephone button opens %s', async (os, scheme) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const variant = os === 'ios' ? 'index.ios.ts' : 'index.ts';
+    jest.replaceProperty(
+      jest.requireMock<{ dialScheme: string }>('../../platform/dialer'),
+      'dialScheme',
+      jest.requireActual<{ dialScheme: string }>(`../../platform/dialer/${variant}`).dialScheme,
+    );
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderScreen();
     fireEvent.press(screen.getByTestId('report-error-dial'));
