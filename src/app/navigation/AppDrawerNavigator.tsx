@@ -6,6 +6,7 @@ import type CentralServerProvider from '../../client/CentralServerProvider';
 import ProviderFactory from '../../client/ProviderFactory';
 import type SecurityProvider from '../../client/SecurityProvider';
 import LocaleManager from '../../i18n/LocaleManager';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
 import Sidebar from '../Sidebar';
@@ -20,7 +21,7 @@ export interface DrawerEntry {
   section?: number;
   flow?: boolean;
   shownWhen?: (security: SecurityProvider) => boolean;
-  labelKey?: string;
+  labelKey?: TranslationKey;
   icon?: IconSpec;
   hidden?: boolean;
 }

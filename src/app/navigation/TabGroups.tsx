@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import LocaleManager from '../../i18n/LocaleManager';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
 import { renderIcon, type IconSpec } from '../../components/icons';
@@ -9,7 +10,7 @@ import { SCREENS } from './screens';
 
 interface Tab {
   route: string;
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: IconSpec;
 }
 

@@ -7,6 +7,7 @@ import HttpRequestError from '../../client/HttpRequestError';
 import type { LoggedUser } from '../../client/LoggedUser';
 import ProviderFactory from '../../client/ProviderFactory';
 import LocaleManager from '../../i18n/LocaleManager';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
 import Configuration from '../../client/Configuration';
@@ -14,7 +15,7 @@ import ReportError, { buildMailtoUrl, dialableNumber } from './ReportError';
 
 jest.mock('../../platform/dialer', () => ({ dialScheme: 'tel:' }));
 
-const text = (key: string) => LocaleManager.translate(key);
+const text = (key: TranslationKey) => LocaleManager.translate(key);
 
 function fakeNavigation() {
   return {
