@@ -3,6 +3,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Lowest first: a layer imports only the layers before it.
+const LAYERS = ['theme', 'i18n', 'platform', 'client', 'utils', 'components', 'screens', 'app'];
+// Modules that import no layer of their own, open to every layer.
+const SHARED = {
+  client: ['./HttpRequestError.ts', './Paging.ts'],
+  utils: ['./Constants.ts'],
+};
+const layerZones = LAYERS.flatMap((layer, index) =>
+  LAYERS.slice(index + 1).map((higher) => ({
+    target: `./src/${layer}`,
+    from: `./src/${higher}`,
+    except: SHARED[higher] ?? [],
+    message: `src/${layer} sits below src/${higher}.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -14,6 +30,20 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports' }],
       'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests may reach any layer to set up what they check.
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testing/**',
+      // Reaches into the users screens until it moves to that feature.
+      'src/components/filters/UsersFilterControlComponent.tsx',
+    ],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
 ]);

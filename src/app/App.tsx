@@ -17,16 +17,17 @@ import Toast from 'react-native-toast-message';
 import Configuration from '../client/Configuration';
 import type CentralServerProvider from '../client/CentralServerProvider';
 import ProviderFactory from '../client/ProviderFactory';
+import { registerRootSignOut, type LoginParams } from '../client/rootSignOut';
 import SecuredStorage from '../client/SecuredStorage';
+import AlertHost from '../components/AlertHost';
+import { AuthContext, type AuthContextValue } from '../components/AuthContext';
 import ThemeManager from '../theme/ThemeManager';
 import LocationManager from '../utils/LocationManager';
-import { AlertHost } from '../platform/alert';
 import { pushService } from '../platform/push';
 import { toastConfig } from '../utils/Message';
 import Utils, { type AppVersion } from '../utils/Utils';
 import AppLoadingView from './AppLoadingView';
 import AppUpdateDialog from './AppUpdateDialog';
-import { AuthContext, registerRootAuthContext, type AuthContextValue, type LoginParams } from './AuthContext';
 import DeepLinkingManager from './DeepLinkingManager';
 import {
   getAuthorizedURLs,
@@ -81,7 +82,7 @@ export default class App extends React.Component<object, State> {
 
   public constructor(props: object) {
     super(props);
-    registerRootAuthContext(this.appContext);
+    registerRootSignOut(this.appContext.handleSignOut);
   }
 
   public async componentDidMount(): Promise<void> {
@@ -119,7 +120,7 @@ export default class App extends React.Component<object, State> {
     this.linkingSubscription?.();
     this.deepLinkingManager?.stopListening();
     this.location?.stopListening();
-    registerRootAuthContext(null);
+    registerRootSignOut(null);
   }
 
   public getInitialUrl(): string | undefined {

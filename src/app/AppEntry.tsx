@@ -3,7 +3,7 @@ import { hostRoot } from '../platform/root-host';
 import LocaleManager from '../i18n/LocaleManager';
 import { installIntlPolyfills } from '../i18n/installIntlPolyfills';
 import App from './App';
-import { AppRegistrationRecord } from './AppRegistrationRecord';
+import { AppRegistrationRecord } from '../utils/AppRegistrationRecord';
 
 interface LaunchProps {
   isHeadless?: boolean;

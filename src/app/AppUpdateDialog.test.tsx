@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import AppUpdateDialog from './AppUpdateDialog';
 
-jest.mock('./navigation/icons', () => {
+jest.mock('../components/icons', () => {
   const { View } = jest.requireActual('react-native');
   return {
     renderIcon: ({ glyph }: { glyph: string }, _color: string, size: number) => (

@@ -4,7 +4,7 @@ import ActionDialog from '../components/ActionDialog';
 import modalButtonStyleSheet from '../components/modalButtonStyleSheet';
 import LocaleManager from '../i18n/LocaleManager';
 import type { AppVersion } from '../utils/Utils';
-import { renderIcon } from './navigation/icons';
+import { renderIcon } from '../components/icons';
 
 export interface AppUpdateDialogProps {
   appVersion: AppVersion | null;

@@ -4,12 +4,13 @@ import { Linking } from 'react-native';
 import type CentralServerProvider from '../client/CentralServerProvider';
 import HttpRequestError from '../client/HttpRequestError';
 import LocaleManager from '../i18n/LocaleManager';
+import type { TranslationKey } from '../i18n/TranslationKey';
 import Message from '../utils/Message';
 import Utils from '../utils/Utils';
-import * as AuthContext from './AuthContext';
+import * as AuthContext from '../client/rootSignOut';
 import DeepLinkingManager from './DeepLinkingManager';
 
-const text = (key: string) => LocaleManager.translate(key);
+const text = (key: TranslationKey) => LocaleManager.translate(key);
 
 function setUp({ signedIn = false, verify = jest.fn().mockResolvedValue({ status: 'Success' }) } = {}) {
   let root = signedIn ? 'AppDrawerNavigator' : 'AuthNavigator';
@@ -104,7 +105,7 @@ describe('account-verification links', () => {
     expect(navigatedTo(navigator).map(([name]) => name)).toEqual(['Login']);
   });
 
-  it.each<[string, string, string]>([
+  it.each<[string, string, TranslationKey]>([
     [
       'a blank organisation',
       'ovelio://verifyAccount/%20/jane@x.example/T/null',
@@ -122,7 +123,7 @@ describe('account-verification links', () => {
     expect(provider.logoff).not.toHaveBeenCalled();
   });
 
-  it.each<[string, unknown, string | null]>([
+  it.each<[string, unknown, TranslationKey | null]>([
     [
       '591: already active',
       new HttpRequestError('x', { status: 591 }),

@@ -8,7 +8,7 @@ import LocaleManager from '../i18n/LocaleManager';
 import Constants from '../utils/Constants';
 import Message from '../utils/Message';
 import Utils from '../utils/Utils';
-import { signOutFromRoot } from './AuthContext';
+import { signOutFromRoot } from '../client/rootSignOut';
 import { getAuthorizedURLs } from './linking';
 
 type Navigator = NavigationContainerRef<ParamListBase>;

@@ -1,6 +1,7 @@
 import type CentralServerProvider from '../client/CentralServerProvider';
 import ProviderFactory from '../client/ProviderFactory';
 import LocaleManager from '../i18n/LocaleManager';
+import type { TranslationKey } from '../i18n/TranslationKey';
 import { secureStore } from '../platform/secure-store';
 import type { createMemorySecureStore } from '../platform/secure-store/memory';
 import * as push_ from '../platform/push';
@@ -8,12 +9,12 @@ import type { FakePush } from '../platform/push/fake';
 import type { PushMessage } from '../platform/push/types';
 import Message from '../utils/Message';
 import Notifications from './Notifications';
-import { setPushToken } from './pushToken';
+import { setPushToken } from '../client/pushToken';
 
 // jest.setup puts the fake beside the service.
 const push = (push_ as unknown as { fakePush: FakePush }).fakePush;
 const entries = (secureStore as ReturnType<typeof createMemorySecureStore>).entries;
-const text = (key: string, params?: Record<string, string>) => LocaleManager.translate(key, params);
+const text = (key: TranslationKey, params?: Record<string, string>) => LocaleManager.translate(key, params);
 const acme = {
   subdomain: 'acme',
   name: 'Acme',

@@ -5,7 +5,7 @@ import LocaleManager from '../i18n/LocaleManager';
 import { pushService } from '../platform/push';
 import type { PushMessage } from '../platform/push/types';
 import Message from '../utils/Message';
-import { getPushToken, setPushToken } from './pushToken';
+import { getPushToken, setPushToken } from '../client/pushToken';
 
 export type { PushMessage };
 

@@ -8,11 +8,12 @@ import type { LoggedUser } from '../client/LoggedUser';
 import ProviderFactory from '../client/ProviderFactory';
 import * as StoreVersion from '../platform/store-version';
 import type { FakeStoreVersion } from '../platform/store-version/fake';
-import { AuthContext } from './AuthContext';
-import { DRAWER_ENTRIES, type DrawerEntryOptions } from './navigation/AppDrawerNavigator';
+import { AuthContext } from '../components/AuthContext';
+import { DRAWER_ENTRIES } from './navigation/AppDrawerNavigator';
+import type { DrawerEntryOptions } from './navigation/DrawerEntryOptions';
 import Sidebar from './Sidebar';
 
-jest.mock('./navigation/icons', () => ({ renderIcon: () => null }));
+jest.mock('../components/icons', () => ({ renderIcon: () => null }));
 jest.mock('../platform/device-info', () => ({
   getDeviceInfo: () => ({
     os: 'android',

@@ -25,9 +25,9 @@ import { scale } from '../platform/scale';
 import Constants from '../utils/Constants';
 import Utils, { type AppVersion } from '../utils/Utils';
 import AppUpdateDialog from './AppUpdateDialog';
-import { AuthContext } from './AuthContext';
-import { renderIcon } from './navigation/icons';
-import type { DrawerEntryOptions } from './navigation/AppDrawerNavigator';
+import { AuthContext } from '../components/AuthContext';
+import { renderIcon } from '../components/icons';
+import type { DrawerEntryOptions } from './navigation/DrawerEntryOptions';
 
 // An entry without section counts as one section of its own.
 export function separatorBefore(sections: (number | undefined)[], index: number): boolean {

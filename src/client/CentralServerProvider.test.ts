@@ -3,7 +3,7 @@ import axios from 'axios';
 
 import { startDemoBackend, type DemoBackend } from '../../demo-backend/server';
 import { DEMO_SIGN_INS } from '../../demo-backend/seed';
-import { registerRootAuthContext } from '../app/AuthContext';
+import { registerRootSignOut } from './rootSignOut';
 import LocaleManager from '../i18n/LocaleManager';
 import { secureStore } from '../platform/secure-store';
 import type { createMemorySecureStore } from '../platform/secure-store/memory';
@@ -237,9 +237,9 @@ describe('logoff', () => {
 
 describe('triggerAutoLogin', () => {
   const handleSignOut = jest.fn();
-  beforeEach(() => registerRootAuthContext({ handleSignIn: jest.fn(), handleSignOut }));
+  beforeEach(() => registerRootSignOut(handleSignOut));
   afterEach(() => {
-    registerRootAuthContext(null);
+    registerRootSignOut(null);
     handleSignOut.mockReset();
   });
 

@@ -2,8 +2,8 @@ import type { AxiosInstance } from 'axios';
 import { fromByteArray } from 'base64-js';
 import { jwtDecode } from 'jwt-decode';
 
-import { signOutFromRoot } from '../app/AuthContext';
-import { getPushToken } from '../app/pushToken';
+import { getPushToken } from './pushToken';
+import { signOutFromRoot } from './rootSignOut';
 import { getDeviceDefaultSupportedLanguage, getLanguageFromLocale } from '../i18n/deviceLanguage';
 import LocaleManager from '../i18n/LocaleManager';
 import type { DistanceUnit } from '../i18n/LocaleManager';

@@ -6,7 +6,7 @@ import Utils from '../utils/Utils';
 import ActionDialog, { type ActionDialogButtonEntry, type ActionDialogProps } from './ActionDialog';
 
 // The icon font loads asynchronously; a marker stands in for each glyph.
-jest.mock('../app/navigation/icons', () => {
+jest.mock('./icons', () => {
   const { View } = jest.requireActual('react-native');
   return {
     renderIcon: ({ glyph }: { glyph: string }, color: string, size: number) => (

@@ -13,7 +13,7 @@ import {
 import Modal, { type SupportedAnimation } from 'react-native-modal';
 import Toast from 'react-native-toast-message';
 
-import { renderIcon as renderGlyph } from '../app/navigation/icons';
+import { renderIcon as renderGlyph } from './icons';
 import LocaleManager from '../i18n/LocaleManager';
 import { scale } from '../platform/scale';
 import { toastConfig } from '../utils/Message';

@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { renderIcon } from '../app/navigation/icons';
+import { renderIcon } from './icons';
 import { scale } from '../platform/scale';
 import Utils from '../utils/Utils';
 import FilterButton from './filters/FilterButton';

@@ -12,7 +12,7 @@ import ItemSelectionMode from './ItemSelectionMode';
 import ListScreenBase, { type ListPagingState, type ListScreenProps } from './ListScreenBase';
 import type { AttachableScreenFilters } from './ScreenFiltersContract';
 
-jest.mock('../app/navigation/icons', () => {
+jest.mock('./icons', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { renderIcon: ({ glyph }: { glyph: string }) => <MockText>{`icon:${glyph}`}</MockText> };
 });

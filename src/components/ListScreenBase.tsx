@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { isHttpRequestError } from '../client/HttpRequestError';
 import type { PagedResult, Paging } from '../client/Paging';
 import LocaleManager from '../i18n/LocaleManager';
+import type { TranslationKey } from '../i18n/TranslationKey';
 import { scale } from '../platform/scale';
 import Constants from '../utils/Constants';
 import Utils from '../utils/Utils';
@@ -69,8 +70,8 @@ export default abstract class ListScreenBase<
   protected itemsListRef: ItemsList<T> | null = null;
   protected singleItemTitle = '';
   protected multiItemsTitle = '';
-  protected selectSingleTitle = '';
-  protected selectMultipleTitle = '';
+  protected selectSingleTitle: TranslationKey | '' = '';
+  protected selectMultipleTitle: TranslationKey | '' = '';
   protected searchText?: string;
   protected readonly recordsKey: K;
   // Replies can come back in any order: a reload applies its reply only while it is the
@@ -245,7 +246,7 @@ export default abstract class ListScreenBase<
     query: Q,
     paging: Paging,
     operation: (query: Q, paging: Paging) => Promise<PagedResult<T>>,
-    messageKey: string,
+    messageKey: TranslationKey,
     passOver: (error: unknown) => boolean = passOverForbidden,
   ): Promise<PagedResult<T> | null> {
     try {

@@ -9,7 +9,7 @@ import ItemSelectionMode from './ItemSelectionMode';
 import ListScreenBase, { type ListPagingState, type ListScreenProps } from './ListScreenBase';
 import ListSelectModal, { type ListSelectModalProps } from './ListSelectModal';
 
-jest.mock('../app/navigation/icons', () => ({ renderIcon: () => null }));
+jest.mock('./icons', () => ({ renderIcon: () => null }));
 // The sheet's animations run on timers outside the test's control: they end at once here.
 jest.mock('react-native-animatable', () => {
   const actual = jest.requireActual('react-native-animatable');

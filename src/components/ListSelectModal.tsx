@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { renderIcon } from '../app/navigation/icons';
+import { renderIcon } from './icons';
 import LocaleManager from '../i18n/LocaleManager';
 import { scale } from '../platform/scale';
 import Utils from '../utils/Utils';

@@ -4,7 +4,7 @@ import React from 'react';
 import SearchBarComponent from './SearchBarComponent';
 
 // The icon font loads asynchronously and is not what is tested here.
-jest.mock('../app/navigation/icons', () => ({ renderIcon: () => null }));
+jest.mock('./icons', () => ({ renderIcon: () => null }));
 
 describe('SearchBarComponent', () => {
   it('reports every change at once with the whole text, and shows no clear button to a list', () => {

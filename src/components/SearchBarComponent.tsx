@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { renderIcon } from '../app/navigation/icons';
+import { renderIcon } from './icons';
 import LocaleManager from '../i18n/LocaleManager';
 import { scale } from '../platform/scale';
 import Utils from '../utils/Utils';

@@ -7,7 +7,7 @@ import Utils from '../utils/Utils';
 import UserInitialsAvatar from './UserInitialsAvatar';
 
 // The icon font loads asynchronously; a marker stands in for each glyph.
-jest.mock('../app/navigation/icons', () => {
+jest.mock('./icons', () => {
   const { View } = jest.requireActual('react-native');
   return {
     renderIcon: ({ glyph }: { glyph: string }, color: string, size: number) => (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { renderIcon } from '../app/navigation/icons';
+import { renderIcon } from './icons';
 import { scale } from '../platform/scale';
 import Utils, { type UserName } from '../utils/Utils';
 

@@ -20,6 +20,7 @@ import es from './languages/es.json';
 import fr from './languages/fr.json';
 import it from './languages/it.json';
 import pt from './languages/pt.json';
+import type { TranslationKey } from './TranslationKey';
 
 export enum NumberFormatStyleEnum {
   DECIMAL = 'decimal',
@@ -174,7 +175,7 @@ export default class LocaleManager {
     return LocaleManager.currentLanguage;
   }
 
-  public static translate(messageKey: string, params?: TranslateParams): string {
+  public static translate(messageKey: TranslationKey, params?: TranslateParams): string {
     // Values go under `replace` so that a param can never be taken for a lookup option.
     return LocaleManager.getI18n().t(messageKey, params ? { replace: params } : undefined);
   }

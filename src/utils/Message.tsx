@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { scale } from '../platform/scale';
+import { toastTopInset } from '../platform/toast-inset';
 import type ColorPalette from '../theme/ColorPalette';
 import getCurrentCommonColor from '../theme/getCurrentCommonColor';
 
@@ -28,7 +29,7 @@ export default class Message {
       type,
       text1: text,
       position: 'top',
-      topOffset: TOAST_TOP_OFFSET + (Platform.OS === 'ios' ? 20 : 0),
+      topOffset: TOAST_TOP_OFFSET + toastTopInset,
       visibilityTime: LONG_VISIBILITY_MILLIS,
       autoHide: true,
     });

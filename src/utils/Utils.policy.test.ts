@@ -3,8 +3,9 @@ import ProviderFactory from '../client/ProviderFactory';
 import type CentralServerProvider from '../client/CentralServerProvider';
 import Configuration from '../client/Configuration';
 import type { Tenant } from '../client/SecuredStorage';
-import * as AuthContext from '../app/AuthContext';
+import * as AuthContext from '../client/rootSignOut';
 import LocaleManager from '../i18n/LocaleManager';
+import type { TranslationKey } from '../i18n/TranslationKey';
 import { secureStore } from '../platform/secure-store';
 import type { createMemorySecureStore } from '../platform/secure-store/memory';
 import Message from './Message';
@@ -28,7 +29,9 @@ function fakeProvider(connected = false) {
   };
 }
 
-const text = (key: string) => LocaleManager.translate(key);
+const text = (key: TranslationKey) => LocaleManager.translate(key);
+// A screen's own failure text, which these answers never show.
+const screenKey = 'screen.key' as TranslationKey;
 let showError: jest.SpyInstance;
 let showWarning: jest.SpyInstance;
 let signOut: jest.SpyInstance;
@@ -48,10 +51,10 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('handleHttpUnexpectedError', () => {
-  it.each<[string, unknown, string | undefined, string, boolean]>([
-    ['status 0 whatever the key', httpError(0), 'screen.key', 'general.cannotConnectBackend', false],
-    ['403', httpError(403), 'screen.key', 'general.notAuthorized', false],
-    ['401, then a silent sign-in', httpError(401), 'screen.key', 'general.notAuthorized', true],
+  it.each<[string, unknown, TranslationKey | undefined, TranslationKey, boolean]>([
+    ['status 0 whatever the key', httpError(0), screenKey, 'general.cannotConnectBackend', false],
+    ['403', httpError(403), screenKey, 'general.notAuthorized', false],
+    ['401, then a silent sign-in', httpError(401), screenKey, 'general.notAuthorized', true],
     ['404 with the screen key', httpError(404), 'general.unexpectedError', 'general.unexpectedError', false],
     ['500 without key', httpError(500), undefined, 'general.unexpectedErrorBackend', false],
   ])('%s', async (_title, error, messageKey, shown, autoLogin) => {
@@ -74,7 +77,7 @@ describe('handleHttpUnexpectedError', () => {
   it('signs in again without a toast for a token that cannot be decoded', async () => {
     const provider = fakeProvider();
     const error = Object.assign(new Error('Invalid token specified'), { name: 'InvalidTokenError' });
-    await Utils.handleHttpUnexpectedError(provider as unknown as CentralServerProvider, error, 'k');
+    await Utils.handleHttpUnexpectedError(provider as unknown as CentralServerProvider, error, screenKey);
     expect(provider.triggerAutoLogin).toHaveBeenCalled();
     expect(showError).not.toHaveBeenCalled();
   });
@@ -83,7 +86,7 @@ describe('handleHttpUnexpectedError', () => {
     const provider = fakeProvider();
     provider.sendErrorReport.mockRejectedValue(new Error('offline'));
     const error = new TypeError('x is undefined');
-    await Utils.handleHttpUnexpectedError(provider as unknown as CentralServerProvider, error, 'k');
+    await Utils.handleHttpUnexpectedError(provider as unknown as CentralServerProvider, error, screenKey);
     expect(provider.sendErrorReport).toHaveBeenCalledWith(null, 'x is undefined', error.stack);
     expect(showError).toHaveBeenCalledWith(text('general.unexpectedError'));
   });
@@ -100,7 +103,7 @@ describe('a moved organisation (302)', () => {
     await Utils.handleHttpUnexpectedError(
       provider as unknown as CentralServerProvider,
       httpError(302, moved('new.example'), `${OLD}/v1/auth/signin`),
-      'k',
+      screenKey,
       null,
       null,
       onTenantRedirect,
@@ -118,7 +121,7 @@ describe('a moved organisation (302)', () => {
     await Utils.handleHttpUnexpectedError(
       provider as unknown as CentralServerProvider,
       httpError(302, moved('new.example')),
-      'k',
+      screenKey,
     );
     expect(showWarning).toHaveBeenCalledWith(text('general.userOrTenantUpdated'));
     expect(provider.logoff).toHaveBeenCalled();
@@ -131,7 +134,7 @@ describe('a moved organisation (302)', () => {
     await Utils.handleHttpUnexpectedError(
       fakeProvider() as unknown as CentralServerProvider,
       httpError(302, moved(domain)),
-      'k',
+      screenKey,
     );
     expect(JSON.parse(entries.get('tenants')!)[0].endpoint).toEqual(builtIn);
     expect(entries.has('endpoinst')).toBe(false);
@@ -139,11 +142,11 @@ describe('a moved organisation (302)', () => {
 
   it('stores a new server once for two moves to it', async () => {
     const provider = fakeProvider() as unknown as CentralServerProvider;
-    await Utils.handleHttpUnexpectedError(provider, httpError(302, moved('new.example')), 'k');
+    await Utils.handleHttpUnexpectedError(provider, httpError(302, moved('new.example')), screenKey);
     await Utils.handleHttpUnexpectedError(
       provider,
       httpError(302, moved('new.example'), 'https://new.example/v1/api/sites'),
-      'k',
+      screenKey,
     );
     expect(JSON.parse(entries.get('endpoinst')!)).toHaveLength(1);
   });
@@ -153,7 +156,7 @@ describe('a moved organisation (302)', () => {
     await Utils.handleHttpUnexpectedError(
       fakeProvider() as unknown as CentralServerProvider,
       httpError(302, bytes),
-      'k',
+      screenKey,
     );
     expect(JSON.parse(entries.get('tenants')!)[0].endpoint.endpoint).toBe('https://new.example');
   });
@@ -169,7 +172,7 @@ describe('a moved organisation (302)', () => {
     await Utils.handleHttpUnexpectedError(
       fakeProvider(true) as unknown as CentralServerProvider,
       httpError(302, body),
-      'k',
+      screenKey,
     );
     expect(showError).toHaveBeenCalledWith('Unexpected situation, tenant redirection failed ' + message);
     expect(entries.get('tenants')).toBe(before);
@@ -182,7 +185,7 @@ describe('a moved organisation (302)', () => {
     await Utils.handleHttpUnexpectedError(
       fakeProvider() as unknown as CentralServerProvider,
       httpError(302, moved('new.example'), 'https://rest.elsewhere.example/v1/auth/signin'),
-      'k',
+      screenKey,
     );
     expect(showError).toHaveBeenCalledWith(
       'Unexpected situation, tenant redirection failed Invalid redirection domain',
@@ -194,7 +197,7 @@ describe('a moved organisation (302)', () => {
     await Utils.handleHttpUnexpectedError(
       fakeProvider() as unknown as CentralServerProvider,
       httpError(302, moved('new.example:8443')),
-      'k',
+      screenKey,
     );
     expect(JSON.parse(entries.get('tenants')!)[0].endpoint.endpoint).toBe('https://new.example:8443');
   });

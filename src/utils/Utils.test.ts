@@ -4,6 +4,7 @@ import { z } from 'zod';
 import Configuration from '../client/Configuration';
 import { BillingPaymentMethodStatus } from '../client/DomainEnums';
 import LocaleManager from '../i18n/LocaleManager';
+import type { TranslationKey } from '../i18n/TranslationKey';
 import { openMapChooser } from '../platform/map-apps';
 import { secureStore } from '../platform/secure-store';
 import type { createMemorySecureStore } from '../platform/secure-store/memory';
@@ -34,7 +35,7 @@ jest.mock('../platform/device-info', () => ({
 
 const fakeStoreVersion = (StoreVersion as unknown as { fakeStoreVersion: FakeStoreVersion }).fakeStoreVersion;
 const entries = (secureStore as ReturnType<typeof createMemorySecureStore>).entries;
-const text = (key: string) => LocaleManager.translate(key);
+const text = (key: TranslationKey) => LocaleManager.translate(key);
 
 afterEach(() => {
   jest.restoreAllMocks();

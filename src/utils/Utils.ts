@@ -3,7 +3,6 @@ import type { Component, ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
 import { z } from 'zod';
 
-import { signOutFromRoot } from '../app/AuthContext';
 import type CentralServerProvider from '../client/CentralServerProvider';
 import Configuration from '../client/Configuration';
 import {
@@ -16,11 +15,13 @@ import {
 } from '../client/DomainEnums';
 import { isHttpRequestError } from '../client/HttpRequestError';
 import ProviderFactory from '../client/ProviderFactory';
+import { signOutFromRoot } from '../client/rootSignOut';
 import SecuredStorage, { type EndpointCloud, type Tenant } from '../client/SecuredStorage';
-import buildConnectorTypeSVG from '../components/connector-icons/buildConnectorTypeSVG';
-import connectorStatusStyleSheet from '../components/connectorStatusStyleSheet';
+import buildConnectorTypeSVG from './connector-icons/buildConnectorTypeSVG';
+import connectorStatusStyleSheet from './connectorStatusStyleSheet';
 import * as DeviceLanguage from '../i18n/deviceLanguage';
 import LocaleManager from '../i18n/LocaleManager';
+import type { TranslationKey } from '../i18n/TranslationKey';
 import { getDeviceInfo } from '../platform/device-info';
 import type { LocationFix } from '../platform/location/types';
 import { openMapChooser } from '../platform/map-apps';
@@ -106,7 +107,7 @@ export interface KeyValue {
 // A form screen: its state holds the field values and an "error" list per field.
 export type FormComponent = Component<object, object>;
 
-const USER_STATUS_KEYS: Readonly<Record<string, string>> = {
+const USER_STATUS_KEYS: Readonly<Record<string, TranslationKey>> = {
   [UserStatus.ACTIVE]: 'userStatuses.active',
   [UserStatus.PENDING]: 'userStatuses.pending',
   [UserStatus.INACTIVE]: 'userStatuses.inactive',
@@ -114,14 +115,14 @@ const USER_STATUS_KEYS: Readonly<Record<string, string>> = {
   [UserStatus.BLOCKED]: 'userStatuses.suspended',
 };
 
-const USER_ROLE_KEYS: Readonly<Record<string, string>> = {
+const USER_ROLE_KEYS: Readonly<Record<string, TranslationKey>> = {
   [UserRole.ADMIN]: 'userRoles.admin',
   [UserRole.BASIC]: 'userRoles.basic',
   [UserRole.DEMO]: 'userRoles.demo',
   [UserRole.SUPER_ADMIN]: 'userRoles.superAdmin',
 };
 
-const CONNECTOR_STATUS_KEYS: Readonly<Record<string, string>> = {
+const CONNECTOR_STATUS_KEYS: Readonly<Record<string, TranslationKey>> = {
   [ChargePointStatus.AVAILABLE]: 'connector.available',
   [ChargePointStatus.CHARGING]: 'connector.charging',
   [ChargePointStatus.OCCUPIED]: 'connector.occupied',
@@ -134,7 +135,7 @@ const CONNECTOR_STATUS_KEYS: Readonly<Record<string, string>> = {
   [ChargePointStatus.UNAVAILABLE]: 'connector.unavailable',
 };
 
-const CONNECTOR_TYPE_KEYS: Readonly<Record<string, string>> = {
+const CONNECTOR_TYPE_KEYS: Readonly<Record<string, TranslationKey>> = {
   [ConnectorType.TYPE_2]: 'connector.type2',
   [ConnectorType.COMBO_CCS]: 'connector.comboCCS',
   [ConnectorType.CHADEMO]: 'connector.chademo',
@@ -145,7 +146,11 @@ const CONNECTOR_TYPE_KEYS: Readonly<Record<string, string>> = {
 };
 
 // Own members only: a code such as "toString" is no code.
-function translateCode(keys: Readonly<Record<string, string>>, code: unknown, unknownKey: string): string {
+function translateCode(
+  keys: Readonly<Record<string, TranslationKey>>,
+  code: unknown,
+  unknownKey: TranslationKey,
+): string {
   const key = typeof code === 'string' && Object.hasOwn(keys, code) ? keys[code] : unknownKey;
   return LocaleManager.translate(key);
 }
@@ -251,7 +256,7 @@ export default class Utils {
   public static async handleHttpUnexpectedError(
     provider: CentralServerProvider,
     error: unknown,
-    messageKey?: string | null,
+    messageKey?: TranslationKey | null,
     navigation?: unknown,
     onRetry?: (() => unknown) | null,
     onTenantRedirect?: ((tenant: Tenant) => unknown) | null,

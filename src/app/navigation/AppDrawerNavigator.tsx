@@ -1,4 +1,4 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -6,12 +6,14 @@ import type CentralServerProvider from '../../client/CentralServerProvider';
 import ProviderFactory from '../../client/ProviderFactory';
 import type SecurityProvider from '../../client/SecurityProvider';
 import LocaleManager from '../../i18n/LocaleManager';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import { scale } from '../../platform/scale';
 import { windowFrame } from '../../platform/window-frame';
 import Utils from '../../utils/Utils';
 import Sidebar from '../Sidebar';
 import { FEATURE_STACK_COMPONENTS } from './FeatureStacks';
-import { renderIcon, type IconSpec } from './icons';
+import type { DrawerEntryOptions } from './DrawerEntryOptions';
+import { renderIcon, type IconSpec } from '../../components/icons';
 import { handDown, type NavigatorRoute } from './screenParams';
 import { SCREENS } from './screens';
 
@@ -20,7 +22,7 @@ export interface DrawerEntry {
   section?: number;
   flow?: boolean;
   shownWhen?: (security: SecurityProvider) => boolean;
-  labelKey?: string;
+  labelKey?: TranslationKey;
   icon?: IconSpec;
   hidden?: boolean;
 }
@@ -116,8 +118,6 @@ export const DRAWER_ENTRIES: DrawerEntry[] = [
 export function visibleDrawerEntries(security: SecurityProvider | null | undefined): DrawerEntry[] {
   return DRAWER_ENTRIES.filter((entry) => !entry.shownWhen || (!!security && entry.shownWhen(security)));
 }
-
-export type DrawerEntryOptions = DrawerNavigationOptions & { drawerSection?: number };
 
 const Drawer = createDrawerNavigator();
 

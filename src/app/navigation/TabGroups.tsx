@@ -1,15 +1,16 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import LocaleManager from '../../i18n/LocaleManager';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
-import { renderIcon, type IconSpec } from './icons';
+import { renderIcon, type IconSpec } from '../../components/icons';
 import { handDown, type NavigatorRoute } from './screenParams';
 import { SCREENS } from './screens';
 
 interface Tab {
   route: string;
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: IconSpec;
 }
 

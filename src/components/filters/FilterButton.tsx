@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { renderIcon } from '../../app/navigation/icons';
+import { renderIcon } from '../icons';
 import Utils from '../../utils/Utils';
 import type { AttachableScreenFilters } from '../ScreenFiltersContract';
 

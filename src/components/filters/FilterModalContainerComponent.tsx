@@ -2,7 +2,7 @@ import { ActivityIndicator, Button, Pressable, StyleSheet, Text, View } from 're
 import Modal from 'react-native-modal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { renderIcon } from '../../app/navigation/icons';
+import { renderIcon } from '../icons';
 import LocaleManager from '../../i18n/LocaleManager';
 import { scale } from '../../platform/scale';
 import Message from '../../utils/Message';

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { scale } from '../../platform/scale';
+import { switchEnlargement } from '../../platform/switch-size';
 import Utils from '../../utils/Utils';
 import FilterControlComponent, { type FilterControlProps } from './FilterControlComponent';
 import type { FilterValue } from './GlobalFilters';
@@ -21,7 +22,7 @@ export default class SwitchFilterControlComponent extends FilterControlComponent
 
   public render() {
     const colors = Utils.getCurrentCommonColor();
-    const enlargement = Platform.OS === 'android' ? 1 + 3.5 * (scale(1) - 1) : 1;
+    const enlargement = switchEnlargement();
     return (
       <View style={[styles.row, this.props.style]}>
         <Text style={[styles.label, { color: colors.textColor }]} numberOfLines={2} ellipsizeMode="tail">

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { renderIcon } from '../../app/navigation/icons';
+import { renderIcon } from '../icons';
 import { UserStatus } from '../../client/DomainEnums';
 import LocaleManager from '../../i18n/LocaleManager';
 import { scale } from '../../platform/scale';

@@ -1,4 +1,3 @@
-import AlertHost from './AlertHost';
 import { alertStore } from './alertStore';
 import type { AlertService } from './types';
 
@@ -6,5 +5,3 @@ import type { AlertService } from './types';
 export const alertService: AlertService = {
   alert: (title, message, buttons, options) => alertStore.show(title, message, buttons, options),
 };
-
-export { AlertHost };

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 export interface AlertButton {
   text: string;
   onPress?: () => void;
@@ -16,6 +14,3 @@ export interface AlertService {
   // Shows a message with its choices and returns at once; the choice arrives through the buttons.
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
-
-// What the root mounts once so that alerts have somewhere to show.
-export type AlertHostComponent = ComponentType<object>;

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AuthContext } from '../../app/AuthContext';
+import { AuthContext } from '../../components/AuthContext';
 import type CentralServerProvider from '../../client/CentralServerProvider';
 import HttpRequestError from '../../client/HttpRequestError';
 import ProviderFactory from '../../client/ProviderFactory';
 import type { Tenant } from '../../client/SecuredStorage';
 import LocaleManager from '../../i18n/LocaleManager';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import { secureStore } from '../../platform/secure-store';
 import type { createMemorySecureStore } from '../../platform/secure-store/memory';
 import Message from '../../utils/Message';
@@ -14,7 +15,7 @@ import Utils from '../../utils/Utils';
 import Login, { DEFAULT_TENANT, ensureDefaultTenant } from './Login';
 
 const entries = (secureStore as ReturnType<typeof createMemorySecureStore>).entries;
-const text = (key: string) => LocaleManager.translate(key);
+const text = (key: TranslationKey) => LocaleManager.translate(key);
 const acme: Tenant = {
   subdomain: 'acme',
   name: 'Acme',
@@ -163,7 +164,7 @@ describe('Login', () => {
     expect(handleSignIn).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[number, string]>([
+  it.each<[number, TranslationKey]>([
     [404, 'authentication.wrongEmailOrPassword'],
     [590, 'authentication.accountLocked'],
     [594, 'authentication.accountNotActive'],

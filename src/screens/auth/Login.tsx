@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, BackHandler, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthContext, type AuthContextValue } from '../../app/AuthContext';
+import { AuthContext, type AuthContextValue } from '../../components/AuthContext';
 import Configuration, { DEFAULT_ENDPOINT_CLOUD_ID } from '../../client/Configuration';
 import { HTTPError } from '../../client/HTTPError';
 import { isHttpRequestError } from '../../client/HttpRequestError';
@@ -12,6 +12,7 @@ import ActionDialog from '../../components/ActionDialog';
 import BaseScreen, { type BaseProps } from '../../components/BaseScreen';
 import modalButtonStyleSheet from '../../components/modalButtonStyleSheet';
 import LocaleManager from '../../i18n/LocaleManager';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import { scale } from '../../platform/scale';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
@@ -30,7 +31,7 @@ export const DEFAULT_TENANT: Tenant = {
 };
 
 // The sign-in messages chosen by the backend's status.
-export const LOGIN_ERRORS: Record<number, string> = {
+export const LOGIN_ERRORS: Record<number, TranslationKey> = {
   [HTTPError.NOT_FOUND]: 'authentication.wrongEmailOrPassword',
   [HTTPError.USER_ACCOUNT_LOCKED_ERROR]: 'authentication.accountLocked',
   [HTTPError.USER_ACCOUNT_INACTIVE_ERROR]: 'authentication.accountNotActive',

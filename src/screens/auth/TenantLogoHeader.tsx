@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppRegistrationRecord } from '../../app/AppRegistrationRecord';
+import { AppRegistrationRecord } from '../../utils/AppRegistrationRecord';
 import NO_IMAGE from '../../assets/no-image.png';
 import LocaleManager from '../../i18n/LocaleManager';
 import { getDeviceInfo } from '../../platform/device-info';

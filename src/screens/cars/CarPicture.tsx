@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { renderIcon } from '../../app/navigation/icons';
+import { renderIcon } from '../../components/icons';
 import NO_IMAGE from '../../assets/no-image.png';
 import Utils from '../../utils/Utils';
 

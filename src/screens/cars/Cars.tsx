@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { renderIcon } from '../../app/navigation/icons';
+import { renderIcon } from '../../components/icons';
 import type { PagedResult, Paging } from '../../client/Paging';
 import fabStyleSheet from '../../components/fabStyleSheet';
 import type { FilterValues } from '../../components/filters/GlobalFilters';

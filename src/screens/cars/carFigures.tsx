@@ -1,6 +1,6 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { renderIcon } from '../../app/navigation/icons';
+import { renderIcon } from '../../components/icons';
 import Constants from '../../utils/Constants';
 import Utils from '../../utils/Utils';
 

@@ -2,13 +2,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { renderIcon } from '../../app/navigation/icons';
+import { renderIcon } from '../../components/icons';
 import type CentralServerProvider from '../../client/CentralServerProvider';
 import { BillingInvoiceStatus } from '../../client/DomainEnums';
 import ProviderFactory from '../../client/ProviderFactory';
 import ActionDialog from '../../components/ActionDialog';
 import listItemStyleSheet from '../../components/listItemStyleSheet';
 import LocaleManager from '../../i18n/LocaleManager';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import Constants from '../../utils/Constants';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
@@ -30,7 +31,7 @@ interface State {
 
 type Variant = 'success' | 'danger' | 'warning' | 'default';
 
-const STATUSES: Record<string, { key: string; variant: Variant }> = {
+const STATUSES: Record<string, { key: TranslationKey; variant: Variant }> = {
   [BillingInvoiceStatus.DRAFT]: { key: 'invoiceStatus.draft', variant: 'default' },
   [BillingInvoiceStatus.OPEN]: { key: 'invoiceStatus.unpaid', variant: 'danger' },
   [BillingInvoiceStatus.PAID]: { key: 'invoiceStatus.paid', variant: 'success' },

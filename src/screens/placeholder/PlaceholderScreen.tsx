@@ -8,7 +8,7 @@ import {
 import { useCallback, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { renderIcon } from '../../app/navigation/icons';
+import { renderIcon } from '../../components/icons';
 import Constants from '../../utils/Constants';
 import Utils from '../../utils/Utils';
 

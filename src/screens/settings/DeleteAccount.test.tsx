@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AuthContext } from '../../app/AuthContext';
+import { AuthContext } from '../../components/AuthContext';
 import type CentralServerProvider from '../../client/CentralServerProvider';
 import HttpRequestError from '../../client/HttpRequestError';
 import ProviderFactory from '../../client/ProviderFactory';

@@ -2,7 +2,6 @@ import {
   ActivityIndicator,
   Animated,
   Dimensions,
-  Platform,
   Pressable,
   ScrollView,
   Text,
@@ -12,11 +11,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
-import { AuthContext, type AuthContextValue } from '../../app/AuthContext';
 import SecuredStorage from '../../client/SecuredStorage';
+import { AuthContext, type AuthContextValue } from '../../components/AuthContext';
 import BaseScreen, { type BaseProps } from '../../components/BaseScreen';
 import HeaderComponent from '../../components/HeaderComponent';
 import LocaleManager from '../../i18n/LocaleManager';
+import { useNativeDriver } from '../../platform/native-driver';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
 import deleteAccountStyleSheet from './deleteAccountStyleSheet';
@@ -58,7 +58,7 @@ export default class DeleteAccount extends BaseScreen<BaseProps, State> {
     Animated.timing(this.opacity, {
       toValue: 1,
       duration: FADE_IN_MILLIS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start();
     await super.componentDidMount();
   }

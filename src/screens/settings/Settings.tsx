@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { renderIcon } from '../../app/navigation/icons';
+import { renderIcon } from '../../components/icons';
 import SecuredStorage from '../../client/SecuredStorage';
 import BaseScreen, { type BaseProps } from '../../components/BaseScreen';
 import HeaderComponent from '../../components/HeaderComponent';

@@ -1,18 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import type CentralServerProvider from '../../client/CentralServerProvider';
 import HttpRequestError from '../../client/HttpRequestError';
 import type { LoggedUser } from '../../client/LoggedUser';
 import ProviderFactory from '../../client/ProviderFactory';
 import LocaleManager from '../../i18n/LocaleManager';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
 import Configuration from '../../client/Configuration';
 import ReportError, { buildMailtoUrl, dialableNumber } from './ReportError';
 
-const text = (key: string) => LocaleManager.translate(key);
+jest.mock('../../platform/dialer', () => ({ dialScheme: 'tel:' }));
+
+const text = (key: TranslationKey) => LocaleManager.translate(key);
 
 function fakeNavigation() {
   return {
@@ -220,7 +223,12 @@ describe('the support contacts', () => {
     ['android', 'tel:'],
     ['ios', 'telprompt:'],
   ])('on %s the telephone button opens %s', async (os, scheme) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const variant = os === 'ios' ? 'index.ios.ts' : 'index.ts';
+    jest.replaceProperty(
+      jest.requireMock<{ dialScheme: string }>('../../platform/dialer'),
+      'dialScheme',
+      jest.requireActual<{ dialScheme: string }>(`../../platform/dialer/${variant}`).dialScheme,
+    );
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderScreen();
     fireEvent.press(screen.getByTestId('report-error-dial'));

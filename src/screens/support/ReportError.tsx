@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   Linking,
-  Platform,
   Pressable,
   ScrollView,
   Text,
@@ -17,6 +16,8 @@ import Configuration from '../../client/Configuration';
 import BaseScreen, { type BaseProps } from '../../components/BaseScreen';
 import HeaderComponent from '../../components/HeaderComponent';
 import LocaleManager from '../../i18n/LocaleManager';
+import { dialScheme } from '../../platform/dialer';
+import { useNativeDriver } from '../../platform/native-driver';
 import { scale } from '../../platform/scale';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
@@ -101,7 +102,7 @@ export default class ReportError extends BaseScreen<BaseProps, State> {
     Animated.timing(this.opacity, {
       toValue: 1,
       duration: FADE_IN_MILLIS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start();
     const { phoneNumber, title } = this.state;
     const first = !phoneNumber ? this.mobileInput : !title ? this.titleInput : this.descriptionInput;
@@ -143,8 +144,7 @@ export default class ReportError extends BaseScreen<BaseProps, State> {
   };
 
   public dialCall = (): void => {
-    const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
-    Linking.openURL(scheme + dialableNumber(SUPPORT_PHONE_NUMBER)).catch(() => undefined);
+    Linking.openURL(dialScheme + dialableNumber(SUPPORT_PHONE_NUMBER)).catch(() => undefined);
   };
 
   public emailOpen = (): void => {

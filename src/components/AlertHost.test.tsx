@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import AlertHost from './AlertHost';
-import { createAlertStore, type AlertStore } from './alertStore';
+import { createAlertStore, type AlertStore } from '../platform/alert/alertStore';
 
-jest.mock('../../app/navigation/icons', () => ({ renderIcon: () => null }));
+jest.mock('./icons', () => ({ renderIcon: () => null }));
 
 let store: AlertStore;
 

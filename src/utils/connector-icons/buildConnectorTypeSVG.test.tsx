@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { scale } from '../../platform/scale';
 import ThemeManager from '../../theme/ThemeManager';
-import Utils from '../../utils/Utils';
+import Utils from '../Utils';
 import ChademoConnectorIcon from './ChademoConnectorIcon';
 import ComboCcsConnectorIcon from './ComboCcsConnectorIcon';
 import DomesticConnectorIcon from './DomesticConnectorIcon';

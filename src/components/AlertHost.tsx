@@ -1,15 +1,16 @@
 import { useSyncExternalStore } from 'react';
 
-import ActionDialog from '../../components/ActionDialog';
-import modalButtonStyleSheet from '../../components/modalButtonStyleSheet';
-import Utils from '../../utils/Utils';
-import { alertStore, type AlertStore } from './alertStore';
+import { alertStore, type AlertStore } from '../platform/alert/alertStore';
+import Utils from '../utils/Utils';
+import ActionDialog from './ActionDialog';
+import modalButtonStyleSheet from './modalButtonStyleSheet';
 
 interface AlertHostProps {
   store?: AlertStore;
 }
 
 // Draws the browser's pending alert; the root mounts it once, beside the toasts.
+// The phone's system draws its own alerts, so there the queue stays empty.
 export default function AlertHost({ store = alertStore }: AlertHostProps) {
   const pending = useSyncExternalStore(store.subscribe, store.current);
   if (!pending) {

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-import { scale } from '../../platform/scale';
+import { scale } from '../platform/scale';
 
 export type IconFont = 'MI' | 'MDI' | 'FA';
 

@@ -1,0 +1,3 @@
+import type { DialScheme } from './types';
+
+export const dialScheme: DialScheme = 'tel:';

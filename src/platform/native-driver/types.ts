@@ -1,0 +1,2 @@
+// Whether an animation may run on the native side.
+export type UseNativeDriver = boolean;

@@ -1,0 +1,3 @@
+import type { SwitchEnlargement } from './types';
+
+export const switchEnlargement: SwitchEnlargement = () => 1;

@@ -1,0 +1,3 @@
+import type { ToastTopInset } from './types';
+
+export const toastTopInset: ToastTopInset = 0;
