@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type DemoControl } from './fixtures';
 import { account, fillSignIn } from './signIn';
 
 const ADMIN = account('administrator');
@@ -104,4 +104,43 @@ test('browser storage holds neither the password nor the token in clear', async 
     expect(everything).not.toContain(secret);
   }
   expect(stored.databases).toEqual(['tavrune-secure-store']);
+});
+
+async function openInvoices(page: Page): Promise<void> {
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('drawer-item-InvoicesNavigator').click();
+}
+
+const pathsSince = async (demo: DemoControl, from: number, path: string) =>
+  (await demo.requests()).slice(from).filter((request) => request.path === path);
+
+test('a backend that keeps refusing the fresh token gets two silent sign-ins, then the user is signed out', async ({
+  page,
+  demo,
+}) => {
+  await signIn(page);
+  await demo.fault({ path: '/v1/api/invoices', status: 401 });
+  await demo.fault({ path: '/v1/api/users/:id/mobile-data', status: 401 });
+  const from = (await demo.requests()).length;
+  await openInvoices(page);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('toast-danger').first()).toHaveText(
+    'You are not authorized to perform this action',
+  );
+  expect(await pathsSince(demo, from, '/v1/auth/signin')).toHaveLength(2);
+  expect(await pathsSince(demo, from, '/v1/api/invoices')).toHaveLength(3);
+});
+
+test('one refused request gets one silent sign-in and one retry, and the list shows', async ({
+  page,
+  demo,
+}) => {
+  await signIn(page);
+  await demo.fault({ method: 'GET', path: '/v1/api/invoices', status: 401, times: 1 });
+  const from = (await demo.requests()).length;
+  await openInvoices(page);
+  await expect(page.locator('[data-testid^="invoice-card-"]:visible').first()).toBeVisible();
+  expect(await pathsSince(demo, from, '/v1/auth/signin')).toHaveLength(1);
+  expect(await pathsSince(demo, from, '/v1/api/invoices')).toHaveLength(2);
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
 });

@@ -3,9 +3,11 @@ import { spawnSync } from 'node:child_process';
 import { E2E_BACKEND_URL } from '../e2e/ports';
 
 // Exports the web build against the given backend: the built-in production
-// endpoint of the build points at it.
+// endpoint of the build points at it. Metro's transform cache would keep the
+// settings an earlier export inlined, so every export starts from a clear cache.
 export function exportWeb(outputDir: string, backendUrl: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const args = ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir];
+  const result = spawnSync('npx', args, {
     stdio: 'inherit',
     env: {
       ...process.env,

@@ -265,6 +265,52 @@ describe('triggerAutoLogin', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(handleSignOut).toHaveBeenCalledTimes(signOuts);
   });
+
+  describe('a run of refused requests', () => {
+    // "refused": the cars list answers 401, then a silent sign-in as the error policy starts it;
+    // "accepted": the badges list answers.
+    it.each<[string, ('refused' | 'accepted')[], number, boolean]>([
+      ['three refusals in a row sign in twice, then sign out', ['refused', 'refused', 'refused'], 2, true],
+      ['one refusal signs in and retries once', ['refused'], 1, false],
+      [
+        'an accepted request between two refusals starts a new run',
+        ['refused', 'refused', 'accepted', 'refused', 'refused'],
+        4,
+        false,
+      ],
+    ])('%s', async (_title, steps, signIns, signedOut) => {
+      const provider = await signedIn();
+      await control.fault({ method: 'GET', path: '/v1/api/cars', status: 401 });
+      const retry = jest.fn();
+      for (const step of steps) {
+        if (step === 'accepted') {
+          await provider.getTags();
+          continue;
+        }
+        const refusal = (await provider.getCars().catch((error) => error)) as HttpRequestError;
+        expect(refusal.request.status).toBe(401);
+        await provider.triggerAutoLogin({}, retry);
+      }
+      const requests = await control.requests();
+      expect(requests.filter((request) => request.path === '/v1/auth/signin')).toHaveLength(signIns);
+      expect(retry).toHaveBeenCalledTimes(signIns);
+      expect(handleSignOut).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+      expect(provider.isUserConnected()).toBe(!signedOut);
+    });
+
+    it('starts afresh after the sign-out, also when the backend takes no token', async () => {
+      const provider = await signedIn();
+      await control.fault({ path: '/v1/api/users/:id/mobile-data', status: 401 });
+      for (let i = 0; i < 3; i++) {
+        await provider.triggerAutoLogin({}, null);
+      }
+      await restore({});
+      await provider.login(ADMIN.email, ADMIN.password, true, 'tavrune');
+      const retry = jest.fn();
+      await provider.triggerAutoLogin({}, retry);
+      expect(retry).toHaveBeenCalledTimes(1);
+    });
+  });
 });
 
 describe('request building', () => {

@@ -69,6 +69,8 @@ export function invoiceFileName(invoiceWord: string, number: string | number | u
 
 export type Headers = Record<string, string>;
 
+const MAX_SILENT_SIGN_INS_PER_RUN = 2;
+
 // Stands for an address that must never be sent; the HTTP client fails it with status 0.
 const INVALID_URL = '';
 
@@ -86,6 +88,8 @@ export default class CentralServerProvider {
   private securityProvider: SecurityProvider | null = null;
   // Off while an account is being deleted: its credentials must not sign it in again.
   private autoLoginDisabled = false;
+  private silentSignInsInRun = 0;
+  private acceptedRepliesSeen = -1;
   protected readonly siteImagesCache = new Map<string, string>();
   private readonly captchaBaseUrl = Configuration.AWS_REST_ENDPOINT_PROD;
   private readonly captchaSiteKey = Configuration.CAPTCHA_SITE_KEY;
@@ -173,6 +177,7 @@ export default class CentralServerProvider {
       }
     }
     this.token = this.decodedToken = this.tenant = this.email = this.password = null;
+    this.silentSignInsInRun = 0;
   }
 
   // Called after a refused token: sign in again silently, or end the visit.
@@ -181,7 +186,10 @@ export default class CentralServerProvider {
       if (!this.tenant || this.autoLoginDisabled) {
         throw new Error('No organisation to sign in to');
       }
+      this.countSilentSignIn();
       await this.login(this.email ?? '', this.password ?? '', true, this.tenant.subdomain);
+      // The sign-in's own device registration ends no run.
+      this.acceptedRepliesSeen = HttpClientFactory.getAcceptedReplyCount();
     } catch {
       await this.logoff();
       if (navigation) {
@@ -190,6 +198,20 @@ export default class CentralServerProvider {
       return;
     }
     onSuccess?.();
+  }
+
+  // A backend that keeps refusing a fresh token would be asked to sign in for ever:
+  // a run of refusals with no accepted request between them signs in twice at most.
+  private countSilentSignIn(): void {
+    const accepted = HttpClientFactory.getAcceptedReplyCount();
+    if (accepted !== this.acceptedRepliesSeen) {
+      this.acceptedRepliesSeen = accepted;
+      this.silentSignInsInRun = 0;
+    }
+    if (this.silentSignInsInRun >= MAX_SILENT_SIGN_INS_PER_RUN) {
+      throw new Error('The backend keeps refusing the sign-in');
+    }
+    this.silentSignInsInRun++;
   }
 
   public setAutoLoginDisabled(flag: boolean): void {

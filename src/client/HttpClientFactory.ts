@@ -29,6 +29,7 @@ function toHttpRequestError(error: unknown): unknown {
 
 export default class HttpClientFactory {
   private static httpClient: AxiosInstance | null = null;
+  private static acceptedReplies = 0;
 
   // The options count on the first call only: there is one client.
   public static getHttpClient(options?: HttpClientOptions): AxiosInstance {
@@ -51,11 +52,23 @@ export default class HttpClientFactory {
         }
         return config;
       });
-      client.interceptors.response.use(undefined, (error: unknown) =>
-        Promise.reject(toHttpRequestError(error)),
+      client.interceptors.response.use(
+        (response) => {
+          if (response.config.headers?.has('Authorization')) {
+            HttpClientFactory.acceptedReplies++;
+          }
+          return response;
+        },
+        (error: unknown) => Promise.reject(toHttpRequestError(error)),
       );
       HttpClientFactory.httpClient = client;
     }
     return HttpClientFactory.httpClient;
+  }
+
+  // Successful replies to requests that carried the bearer token: each one shows
+  // that the backend took the token.
+  public static getAcceptedReplyCount(): number {
+    return HttpClientFactory.acceptedReplies;
   }
 }

@@ -98,6 +98,47 @@ describe('BaseScreen', () => {
   });
 });
 
+describe('the first focus', () => {
+  class FocusProbe extends TimedScreen {
+    public focusedWith: unknown[] = [];
+    public componentDidFocus(): void {
+      super.componentDidFocus();
+      this.focusedWith.push(this.centralServerProvider);
+    }
+  }
+
+  it.each<[string, ('focus' | 'blur')[], number]>([
+    ['a focus sent during the mount', ['focus'], 1],
+    ['a focus and a blur sent during the mount', ['focus', 'blur'], 1],
+  ])('%s reaches the screen once the client is there, with no refresh', async (_title, events, focuses) => {
+    const navigation = fakeNavigation();
+    const remove = jest.fn();
+    (BackHandler.addEventListener as jest.Mock).mockReturnValue({ remove });
+    const ref = React.createRef<FocusProbe>();
+    render(<FocusProbe ref={ref} navigation={navigation as never} />);
+    events.forEach((event) => navigation.emit(event));
+    await jest.advanceTimersByTimeAsync(0);
+    const provider = await ProviderFactory.getProvider();
+    expect(ref.current!.focusedWith).toEqual(Array(focuses).fill(provider));
+    // Within 2 s of the mount stamp: no refresh.
+    expect(ref.current!.refreshes).toBe(0);
+    // The last event decides whether a back listener is held.
+    expect(backListeners() - remove.mock.calls.length).toBe(events.at(-1) === 'blur' ? 0 : 1);
+  });
+
+  it('is dropped, with no back listener held, when the screen goes before its mount ends', async () => {
+    const navigation = fakeNavigation();
+    const ref = React.createRef<FocusProbe>();
+    const view = render(<FocusProbe ref={ref} navigation={navigation as never} />);
+    const probe = ref.current!;
+    navigation.emit('focus');
+    view.unmount();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(probe.focusedWith).toEqual([]);
+    expect(backListeners()).toBe(0);
+  });
+});
+
 describe('BaseAutoRefreshScreen', () => {
   it('refreshes every 10 s while focused, the next period starting when the refresh ends', async () => {
     const navigation = fakeNavigation();

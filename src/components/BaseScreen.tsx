@@ -25,6 +25,11 @@ export default class BaseScreen<P extends BaseProps = BaseProps, S = object> ext
   protected backHandler: NativeEventSubscription | null = null;
   protected headerComponent: HeaderComponent | null = null;
   protected screenFilters: AttachableScreenFilters | null = null;
+  private baseMount: Promise<void> | null = null;
+  private mountFinished = false;
+  private unmounted = false;
+  // True while the focus that came during the mount is handled: the screen is just opening.
+  protected handlingMountFocus = false;
 
   public constructor(props: P) {
     super(props);
@@ -36,13 +41,27 @@ export default class BaseScreen<P extends BaseProps = BaseProps, S = object> ext
     return this.mounted;
   }
 
-  public async componentDidMount(): Promise<void> {
-    this.centralServerProvider = await ProviderFactory.getProvider();
-    this.securityProvider = this.centralServerProvider.getSecurityProvider();
+  public componentDidMount(): Promise<void> {
+    // Subscribed before the first await: the navigator sends the first focus right after mount.
     const { navigation } = this.props;
     if (navigation) {
-      this.componentFocusUnsubscribe = navigation.addListener('focus', () => this.componentDidFocus());
-      this.componentBlurUnsubscribe = navigation.addListener('blur', () => this.componentDidBlur());
+      this.componentFocusUnsubscribe = navigation.addListener('focus', () =>
+        this.afterMount(() => this.componentDidFocus(), true),
+      );
+      this.componentBlurUnsubscribe = navigation.addListener('blur', () =>
+        this.afterMount(() => this.componentDidBlur()),
+      );
+    }
+    this.baseMount = this.mountScreen();
+    return this.baseMount;
+  }
+
+  private async mountScreen(): Promise<void> {
+    this.centralServerProvider = await ProviderFactory.getProvider();
+    this.securityProvider = this.centralServerProvider.getSecurityProvider();
+    // Gone while the client was coming: hold no listener for it.
+    if (this.unmounted) {
+      return;
     }
     this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => this.onBack());
     this.mounted = true;
@@ -50,10 +69,34 @@ export default class BaseScreen<P extends BaseProps = BaseProps, S = object> ext
       await this.screenFilters.loadInitialFilters();
     }
     this.setDrawerStatus();
+    this.mountFinished = true;
+  }
+
+  // An event that came during the mount waits for it, and for what the mount's awaiters
+  // do at once (the refresh stamp of a timed screen), as they were queued first.
+  private afterMount(handle: () => void, focus = false): void {
+    if (this.mountFinished) {
+      handle();
+      return;
+    }
+    void this.baseMount?.then(
+      () => {
+        if (this.mounted) {
+          this.handlingMountFocus = focus;
+          try {
+            handle();
+          } finally {
+            this.handlingMountFocus = false;
+          }
+        }
+      },
+      () => undefined,
+    );
   }
 
   public componentWillUnmount(): void {
     this.mounted = false;
+    this.unmounted = true;
     this.componentFocusUnsubscribe?.();
     this.componentBlurUnsubscribe?.();
     this.componentFocusUnsubscribe = this.componentBlurUnsubscribe = null;

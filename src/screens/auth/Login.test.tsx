@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -10,6 +12,7 @@ import LocaleManager from '../../i18n/LocaleManager';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import { secureStore } from '../../platform/secure-store';
 import type { createMemorySecureStore } from '../../platform/secure-store/memory';
+import { settle } from '../../testing/settle';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
 import Login, { DEFAULT_TENANT, ensureDefaultTenant } from './Login';
@@ -120,6 +123,24 @@ describe('Login', () => {
     const { navigation, login } = await renderLogin({ params: { tenantSubDomain: 'acme' } });
     await act(async () => navigation.focus());
     expect(login.state.tenantSubDomain).toBe('acme');
+    expect(screen.getByTestId('login-email').props.value).toBe('me@x.example');
+  });
+
+  it('in a new sign-in stack opened with a stored organisation, preselects it at the first focus', async () => {
+    entries.set('tenants', JSON.stringify([acme]));
+    entries.set('tavrune~credentials', JSON.stringify({ email: 'me@x.example', password: 'pw' }));
+    const Stack = createStackNavigator();
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Login" component={Login as never} initialParams={{ tenantSubDomain: 'acme' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('login-screen');
+    await settle();
+    expect(screen.getByTestId('login-tenant-header').props.accessibilityLabel).toBe('Acme');
+    expect(screen.getByTestId('tenant-logo')).toBeTruthy();
     expect(screen.getByTestId('login-email').props.value).toBe('me@x.example');
   });
 

@@ -97,8 +97,10 @@ export default class Login extends BaseScreen<BaseProps, State> {
   }
 
   private async mountSteps(): Promise<void> {
+    // The base subscribes to the first focus at once; the list is read once both are done.
+    const baseMount = super.componentDidMount();
     await this.created;
-    await super.componentDidMount();
+    await baseMount;
     this.tenants = await this.centralServerProvider.getTenants();
     if (this.tenants.length === 0) {
       this.setState({ showNoTenantFoundDialog: true });

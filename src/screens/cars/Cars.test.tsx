@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -266,5 +268,23 @@ describe('orientation', () => {
     expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(orientation.unlock).toHaveBeenCalledTimes(1);
+  });
+
+  it('locks to portrait when it first opens in a stack', async () => {
+    const { orientation } = jest.requireMock('../../platform/orientation');
+    orientation.lockPortrait.mockClear();
+    const Stack = createStackNavigator();
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Cars" component={Cars as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await settle();
+    expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('AB-0')).toBeTruthy();
+    // The opening loads once: the first focus adds no second request.
+    expect(getCars).toHaveBeenCalledTimes(1);
   });
 });

@@ -53,7 +53,10 @@ export default class Cars extends ListScreenBase<Car, 'cars', CarsProps, State> 
     void orientation.lockPortrait();
     // Set by the add-car screen after a creation; consumed so that later returns reload quietly.
     const showSpinner = Utils.getParamFromNavigation<boolean>(this.props.route, 'refresh', false, true);
-    void this.refresh(showSpinner === true);
+    // At the opening the filters' first report loads the list.
+    if (!this.handlingMountFocus) {
+      void this.refresh(showSpinner === true);
+    }
   }
 
   private buildQuery(searchText: string | undefined): CarsQuery {
