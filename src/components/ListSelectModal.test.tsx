@@ -36,17 +36,21 @@ interface User {
 const users: User[] = ['Ada', 'Bob', 'Cy'].map((name) => ({ id: name.toLowerCase(), name }));
 
 class Users extends ListScreenBase<User, 'users', ListScreenProps<User>, ListPagingState<'users', User>> {
+  protected readonly pageErrorKey = 'users.userUnexpectedError';
+
   public constructor(props: ListScreenProps<User>) {
     super(props, 'users');
     this.selectSingleTitle = 'users.selectUser';
     this.selectMultipleTitle = 'users.selectUsers';
   }
 
-  public refresh(showSpinner = false): Promise<void> {
-    return this.reloadPages(showSpinner, async () => ({ count: users.length, result: users }));
+  protected buildQuery() {
+    return {};
   }
 
-  public onEndScroll(): void {}
+  protected async fetchPage() {
+    return { count: users.length, result: users };
+  }
 
   public render() {
     return this.renderListScreen({ renderItem: (user) => <Text>{`row ${user.name}`}</Text> });

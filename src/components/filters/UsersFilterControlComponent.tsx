@@ -4,7 +4,7 @@ import { renderIcon } from '../../app/navigation/icons';
 import { UserStatus } from '../../client/DomainEnums';
 import LocaleManager from '../../i18n/LocaleManager';
 import { scale } from '../../platform/scale';
-import type { User } from '../../screens/users/User';
+import type { User } from '../../client/records/User';
 import UserComponent from '../../screens/users/UserComponent';
 import Users from '../../screens/users/Users';
 import Utils from '../../utils/Utils';

@@ -8,7 +8,7 @@ import SecurityProvider from '../../client/SecurityProvider';
 import ItemSelectionMode from '../../components/ItemSelectionMode';
 import Utils from '../../utils/Utils';
 import { settle } from '../../testing/settle';
-import type { CarCatalog } from './CarCatalog';
+import type { CarCatalog } from '../../client/records/CarCatalog';
 import CarCatalogs from './CarCatalogs';
 
 const USER = { id: 'me', tenantID: 't1', tenantSubdomain: 's', tenantName: 'T', name: 'Doe' };

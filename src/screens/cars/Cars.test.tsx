@@ -8,7 +8,7 @@ import SecurityProvider from '../../client/SecurityProvider';
 import ItemSelectionMode from '../../components/ItemSelectionMode';
 import Utils from '../../utils/Utils';
 import { settle } from '../../testing/settle';
-import type { Car } from './Car';
+import type { Car } from '../../client/records/Car';
 import Cars from './Cars';
 
 const USER = {

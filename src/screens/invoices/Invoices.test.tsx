@@ -9,7 +9,7 @@ import SecurityProvider from '../../client/SecurityProvider';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
 import { settle } from '../../testing/settle';
-import type { Invoice } from './Invoice';
+import type { Invoice } from '../../client/records/Invoice';
 import InvoiceComponent from './InvoiceComponent';
 import Invoices from './Invoices';
 

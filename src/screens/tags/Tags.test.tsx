@@ -8,7 +8,7 @@ import SecurityProvider from '../../client/SecurityProvider';
 import ItemSelectionMode from '../../components/ItemSelectionMode';
 import Utils from '../../utils/Utils';
 import { settle } from '../../testing/settle';
-import type { Tag } from './Tag';
+import type { Tag } from '../../client/records/Tag';
 import Tags from './Tags';
 
 const USER = {
