@@ -5,11 +5,10 @@ import type { Paging } from '../../client/Paging';
 import fabStyleSheet from '../../components/fabStyleSheet';
 import type { FilterValues } from '../../components/filters/GlobalFilters';
 import ListScreenBase, { type ListPagingState, type ListScreenProps } from '../../components/ListScreenBase';
-import { buildUserIDQuery } from '../../components/filters/UsersFilterControlComponent';
+import { buildOwnedRecordsQuery, type OwnedRecordsQuery } from '../users/OwnerScreenFilters';
 import LocaleManager from '../../i18n/LocaleManager';
 import { orientation } from '../../platform/orientation';
 import Utils from '../../utils/Utils';
-import type { User } from '../../client/records/User';
 import type { Car } from '../../client/records/Car';
 import CarComponent from './CarComponent';
 import carsScreenStyleSheet from './carsScreenStyleSheet';
@@ -21,12 +20,6 @@ export interface CarsProps extends ListScreenProps<Car> {
 }
 
 type State = ListPagingState<'cars', Car, FilterValues>;
-
-type CarsQuery = {
-  Search?: string;
-  WithUser: boolean;
-  UserID?: string;
-};
 
 export default class Cars extends ListScreenBase<Car, 'cars', CarsProps, State> {
   protected readonly pageErrorKey = 'cars.carUnexpectedError';
@@ -58,22 +51,12 @@ export default class Cars extends ListScreenBase<Car, 'cars', CarsProps, State> 
     void this.refresh(showSpinner === true);
   }
 
-  protected buildQuery(): CarsQuery {
-    const query: CarsQuery = { WithUser: true };
-    if (this.searchText !== undefined) {
-      query.Search = this.searchText;
-    }
-    const owners = this.props.isModal
-      ? this.props.userIDs?.map((id) => ({ id }))
-      : (this.state.filters?.users as User[] | null | undefined);
-    const userIDs = buildUserIDQuery(owners);
-    if (userIDs) {
-      query.UserID = userIDs;
-    }
-    return query;
+  protected buildQuery(): OwnedRecordsQuery {
+    const { isModal, userIDs } = this.props;
+    return buildOwnedRecordsQuery(this.searchText, { isModal, userIDs, filters: this.state.filters });
   }
 
-  protected fetchPage(query: CarsQuery, paging: Paging) {
+  protected fetchPage(query: OwnedRecordsQuery, paging: Paging) {
     return this.centralServerProvider.getCars(query, paging, ['-createdOn']);
   }
 

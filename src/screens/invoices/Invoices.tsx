@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { Paging } from '../../client/Paging';
 import type { FilterValues } from '../../components/filters/GlobalFilters';
 import ListScreenBase, { type ListPagingState, type ListScreenProps } from '../../components/ListScreenBase';
-import { buildUserIDQuery } from '../../components/filters/UsersFilterControlComponent';
+import { buildUserIDQuery } from '../users/UsersFilterControlComponent';
 import LocaleManager from '../../i18n/LocaleManager';
 import type { User } from '../../client/records/User';
 import type { Invoice } from '../../client/records/Invoice';

@@ -1,9 +1,8 @@
 import type { Paging } from '../../client/Paging';
 import type { FilterValues } from '../../components/filters/GlobalFilters';
 import ListScreenBase, { type ListPagingState, type ListScreenProps } from '../../components/ListScreenBase';
-import { buildUserIDQuery } from '../../components/filters/UsersFilterControlComponent';
+import { buildOwnedRecordsQuery, type OwnedRecordsQuery } from '../users/OwnerScreenFilters';
 import LocaleManager from '../../i18n/LocaleManager';
-import type { User } from '../../client/records/User';
 import type { Tag, TagsPage } from '../../client/records/Tag';
 import TagComponent from './TagComponent';
 import tagsStyleSheet from './tagsStyleSheet';
@@ -17,12 +16,6 @@ export interface TagsProps extends ListScreenProps<Tag> {
 }
 
 type State = ListPagingState<'tags', Tag, FilterValues> & { projectFields: string[] };
-
-type TagsQuery = {
-  Search?: string;
-  WithUser: boolean;
-  UserID?: string;
-};
 
 const DEFAULT_SORTING = '-createdOn';
 
@@ -38,22 +31,12 @@ export default class Tags extends ListScreenBase<Tag, 'tags', TagsProps, State> 
     this.selectMultipleTitle = 'tags.selectTags';
   }
 
-  protected buildQuery(): TagsQuery {
-    const query: TagsQuery = { WithUser: true };
-    if (this.searchText !== undefined) {
-      query.Search = this.searchText;
-    }
-    const owners = this.props.isModal
-      ? this.props.userIDs?.map((id) => ({ id }))
-      : (this.state.filters?.users as User[] | null | undefined);
-    const userIDs = buildUserIDQuery(owners);
-    if (userIDs) {
-      query.UserID = userIDs;
-    }
-    return query;
+  protected buildQuery(): OwnedRecordsQuery {
+    const { isModal, userIDs } = this.props;
+    return buildOwnedRecordsQuery(this.searchText, { isModal, userIDs, filters: this.state.filters });
   }
 
-  protected fetchPage(query: TagsQuery, paging: Paging): Promise<TagsPage> {
+  protected fetchPage(query: OwnedRecordsQuery, paging: Paging): Promise<TagsPage> {
     return this.centralServerProvider.getTags(query, paging, [this.props.sorting ?? DEFAULT_SORTING]);
   }
 
