@@ -11,6 +11,7 @@ import type { BaseProps } from './BaseScreen';
 import ItemSelectionMode from './ItemSelectionMode';
 import ListScreenBase, { type ListPagingState, type ListScreenProps } from './ListScreenBase';
 import type { AttachableScreenFilters } from './ScreenFiltersContract';
+import { fakeNavigation } from '../testing/fakeNavigation';
 
 jest.mock('../app/navigation/icons', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -99,18 +100,6 @@ class Cars extends ListScreenBase<Car, 'cars', Props, State> {
 
 const cars = (count: number, prefix = 'car') =>
   Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}`, name: `${prefix} ${i}` }));
-
-function fakeNavigation() {
-  const drawer = { setOptions: jest.fn() };
-  return {
-    addListener: jest.fn(() => () => undefined),
-    isFocused: () => true,
-    getParent: jest.fn(() => drawer),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    drawer,
-  };
-}
 
 // Lets pending promises and the state updates they cause run.
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -8,6 +8,7 @@ import type { BaseProps } from './BaseScreen';
 import ItemSelectionMode from './ItemSelectionMode';
 import ListScreenBase, { type ListPagingState, type ListScreenProps } from './ListScreenBase';
 import ListSelectModal, { type ListSelectModalProps } from './ListSelectModal';
+import { fakeNavigation } from '../testing/fakeNavigation';
 
 jest.mock('../app/navigation/icons', () => ({ renderIcon: () => null }));
 // The sheet's animations run on timers outside the test's control: they end at once here.
@@ -57,12 +58,7 @@ class Users extends ListScreenBase<User, 'users', ListScreenProps<User>, ListPag
   }
 }
 
-const navigation = {
-  addListener: () => () => undefined,
-  isFocused: () => true,
-  getParent: () => undefined,
-  goBack: jest.fn(),
-} as unknown as BaseProps['navigation'];
+const navigation = fakeNavigation() as unknown as BaseProps['navigation'];
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -10,6 +10,7 @@ import Utils from '../../utils/Utils';
 import { settle } from '../../testing/settle';
 import type { Tag } from '../../client/records/Tag';
 import Tags from './Tags';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 const USER = {
   id: 'me',
@@ -39,14 +40,6 @@ function signIn(scopes: string[] = ['Tags:List', 'Users:List']) {
     getTags,
   } as unknown as CentralServerProvider;
 }
-
-const fakeNavigation = () => ({
-  addListener: () => () => undefined,
-  isFocused: () => true,
-  getParent: () => undefined,
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-});
 
 // Snapshots of the query objects as they were sent (the client fills paging into them).
 const sent = () => getTags.mock.calls.map(([query, paging, sort]) => ({ ...query, paging, sort }));
