@@ -4,6 +4,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { request } from 'node:http';
 
 import type { LoggedRequest } from '../../demo-backend/context';
+import type { FaultRequest } from '../../demo-backend/faults';
 import { account, setUpDemoBackend, type TestBackend } from '../../demo-backend/testing';
 import CentralServerProvider from '../client/CentralServerProvider';
 import HttpClientFactory from '../client/HttpClientFactory';
@@ -28,18 +29,6 @@ import { settle } from './settle';
 // loopback: jest-expo resolves axios to its browser build, whose XHR transport Node lacks,
 // so the harness gives that instance a Node transport. Real timers only.
 
-// As `POST /__demo/faults` takes it: the next matching requests fail with `status`, or lose
-// their connection with `drop`.
-export interface DemoFault {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  drop?: boolean;
-  delayMs?: number;
-  times?: number;
-}
-
 export interface DemoClient {
   readonly backend: TestBackend;
   readonly tenant: Tenant;
@@ -50,7 +39,7 @@ export interface DemoClient {
   idle(work?: () => unknown): Promise<void>;
   // The backend requests since the sign-in, optionally of one path only.
   requests(path?: string): Promise<LoggedRequest[]>;
-  fault(fault: DemoFault): Promise<void>;
+  fault(fault: FaultRequest): Promise<void>;
 }
 
 const entries = (secureStore as ReturnType<typeof createMemorySecureStore>).entries;
