@@ -65,23 +65,10 @@ export interface PaymentMethodExpiry {
   expiringOn?: Date | string | null;
 }
 
-// [longitude, latitude] in degrees.
-export type Coordinates = readonly number[];
+import type { Address, Coordinates } from '../client/records/Address';
+import type { ConnectorStats } from '../client/records/ConnectorStats';
 
-export interface Address {
-  address1?: string | null;
-  address2?: string | null;
-  postalCode?: string | null;
-  city?: string | null;
-  coordinates?: Coordinates | null;
-}
-
-export interface ConnectorStats {
-  availableConnectors?: number;
-  chargingConnectors?: number;
-  suspendedConnectors?: number;
-  finishingConnectors?: number;
-}
+export type { Address, Coordinates, ConnectorStats };
 
 export interface ConnectorWithID {
   connectorId?: number | string | null;
