@@ -16,6 +16,8 @@ import {
 } from '../client/DomainEnums';
 import { isHttpRequestError } from '../client/HttpRequestError';
 import ProviderFactory from '../client/ProviderFactory';
+import type { Address, Coordinates } from '../client/records/Address';
+import type { ConnectorStats } from '../client/records/ConnectorStats';
 import SecuredStorage, { type EndpointCloud, type Tenant } from '../client/SecuredStorage';
 import buildConnectorTypeSVG from '../components/connector-icons/buildConnectorTypeSVG';
 import connectorStatusStyleSheet from '../components/connectorStatusStyleSheet';
@@ -64,9 +66,6 @@ export interface CarConverter {
 export interface PaymentMethodExpiry {
   expiringOn?: Date | string | null;
 }
-
-import type { Address, Coordinates } from '../client/records/Address';
-import type { ConnectorStats } from '../client/records/ConnectorStats';
 
 export type { Address, Coordinates, ConnectorStats };
 
