@@ -2,5 +2,3 @@ declare module '*.png' {
   const source: number;
   export default source;
 }
-
-declare module '*.css';

@@ -89,14 +89,14 @@ function unproject([x, y]: [number, number], zoom: number): LatLng {
   return { longitude: (x / size) * 360 - 180, latitude: (180 / Math.PI) * Math.atan(Math.sinh(n)) };
 }
 
-// Positions on an Archimedean spiral around a spot, some 40 points apart, for markers sharing it.
+// Positions on an Archimedean spiral around a spot, some 55 points apart, for markers sharing it.
 export function spiralAround(center: LatLng, count: number, zoom: number): LatLng[] {
   const [x, y] = project(center, zoom);
   const positions: LatLng[] = [];
   let angle = 0;
   for (let i = 0; i < count; i++) {
-    const distance = 30 + 6 * angle;
-    angle += 40 / distance;
+    const distance = 50 + 8 * angle;
+    angle += 55 / distance;
     positions.push(unproject([x + distance * Math.cos(angle), y + distance * Math.sin(angle)], zoom));
   }
   return positions;

@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import { useMemo, useState } from 'react';
 import { MapContainer, Marker, Polyline, TileLayer, useMap, useMapEvents } from 'react-leaflet';
@@ -7,8 +5,16 @@ import { MapContainer, Marker, Polyline, TileLayer, useMap, useMapEvents } from 
 import type { MapRegion } from '../../utils/Utils';
 import { scale } from '../scale';
 import type { ClusterItem } from './clusters';
+import { LEAFLET_CSS } from './leafletCss';
 import type { ClusteredMapViewProps, MapClusterBubbleProps, MapMarkerProps, MapPlatform } from './types';
 import { useClusters } from './useClusters';
+
+if (typeof document !== 'undefined' && !document.getElementById('leaflet-css')) {
+  const style = document.createElement('style');
+  style.id = 'leaflet-css';
+  style.textContent = LEAFLET_CSS;
+  document.head.appendChild(style);
+}
 
 // The station glyph of the phone's icon font, drawn inline: Metro serves none of Leaflet's images.
 const EV_STATION_PATH =
