@@ -43,6 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       .map((domain) => domain.trim())
       .filter((domain) => domain.length > 0),
     mapTileUrl: env('TAVRUNE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+    mapsServicesUrl: env('TAVRUNE_MAPS_SERVICES_URL', 'https://maps.googleapis.com/maps/api'),
     supportPhoneNumber: env('TAVRUNE_SUPPORT_PHONE_NUMBER', '+33 1 84 88 21 40'),
     supportEmail: env('TAVRUNE_SUPPORT_EMAIL', 'support@tavrune.example'),
   },

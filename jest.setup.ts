@@ -41,3 +41,31 @@ jest.mock('./src/app/navigation/loadDrawer', () => ({
 jest.mock('./src/platform/orientation', () => ({
   orientation: { lockPortrait: jest.fn(async () => undefined), unlock: jest.fn(async () => undefined) },
 }));
+// The native map cannot run here: its views become plain views that keep their props.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const view = (name: string) => {
+    const Component = (props: { testID?: string }) =>
+      React.createElement(View, { ...props, testID: props.testID ?? name });
+    Component.displayName = name;
+    return Component;
+  };
+  class MapView extends React.Component {
+    public animateToRegion = jest.fn();
+    public render() {
+      return React.createElement(View, { ...this.props, testID: 'map-view' });
+    }
+  }
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: view('map-marker'),
+    Polyline: view('map-polyline'),
+    PROVIDER_GOOGLE: 'google',
+  };
+});
+// As with the drawer: the map module loads plainly.
+jest.mock('./src/platform/map/loadMap', () => ({
+  loadMap: async () => require('./src/platform/map/index'),
+}));

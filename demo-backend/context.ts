@@ -1,11 +1,17 @@
 import type { DemoData } from './model';
 import { createDemoData } from './seed';
+import { SEEDED_STATION_COUNT } from './seed-city';
 
 export interface DemoSettings {
   tokenLifetimeSeconds: number;
+  // Stations of the organisation: the seed's 13, or more spread over the same city.
+  stations: number;
 }
 
-export const DEFAULT_SETTINGS: Readonly<DemoSettings> = { tokenLifetimeSeconds: 3600 };
+export const DEFAULT_SETTINGS: Readonly<DemoSettings> = {
+  tokenLifetimeSeconds: 3600,
+  stations: SEEDED_STATION_COUNT,
+};
 
 export interface Fault {
   method: string | null;

@@ -1,6 +1,7 @@
 import { resetContext } from './context';
 import { parseFault } from './faults';
 import { fillList } from './fill';
+import { SEEDED_STATION_COUNT, setStationCount } from './seed-city';
 import type { DemoUser } from './model';
 import type { Route } from './router';
 import { HttpError, json, requireObjectBody, route } from './router';
@@ -26,12 +27,23 @@ export const controlRoutes: readonly Route[] = [
 
   route('GET', '/__demo/settings', (request) => json(request.ctx.settings)),
   route('PUT', '/__demo/settings', (request) => {
-    const { tokenLifetimeSeconds } = requireObjectBody(request);
+    const { tokenLifetimeSeconds, stations } = requireObjectBody(request);
     if (tokenLifetimeSeconds !== undefined) {
       if (typeof tokenLifetimeSeconds !== 'number' || !Number.isFinite(tokenLifetimeSeconds)) {
         throw new HttpError(400, 'tokenLifetimeSeconds must be a number');
       }
       request.ctx.settings.tokenLifetimeSeconds = Math.trunc(tokenLifetimeSeconds);
+    }
+    if (stations !== undefined) {
+      if (
+        !Number.isInteger(stations) ||
+        (stations as number) < SEEDED_STATION_COUNT ||
+        (stations as number) > 20_000
+      ) {
+        throw new HttpError(400, `stations must be a whole number from ${SEEDED_STATION_COUNT} to 20000`);
+      }
+      request.ctx.settings.stations = stations as number;
+      setStationCount(request.ctx.data, stations as number);
     }
     return json(request.ctx.settings);
   }),

@@ -234,12 +234,22 @@ export function readLocation(query: URLSearchParams): Location | null {
 export function withinReach<T extends object>(
   location: Location | null,
   records: T[],
-  coordinatesOf: (record: T) => Coordinates,
+  coordinatesOf: (record: T) => Coordinates | null | undefined,
 ): (T & { distanceMeters?: number })[] {
   if (location === null) {
     return records;
   }
+  // A record without a position has no distance and lies beyond any maximum.
   return records
-    .map((record) => ({ ...record, distanceMeters: distanceMeters(location.point, coordinatesOf(record)) }))
-    .filter((record) => location.maxDistance === undefined || record.distanceMeters <= location.maxDistance);
+    .map((record) => {
+      const coordinates = coordinatesOf(record);
+      return coordinates
+        ? { ...record, distanceMeters: distanceMeters(location.point, coordinates) }
+        : record;
+    })
+    .filter(
+      (record: T & { distanceMeters?: number }) =>
+        location.maxDistance === undefined ||
+        (record.distanceMeters !== undefined && record.distanceMeters <= location.maxDistance),
+    );
 }

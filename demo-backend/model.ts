@@ -133,7 +133,7 @@ export interface DemoStation {
   tenantID: string;
   siteAreaID: string | null;
   siteID: string | null;
-  coordinates: Coordinates;
+  coordinates: Coordinates | null;
   chargePointVendor: string;
   chargePointModel: string;
   chargeBoxSerialNumber: string;

@@ -358,6 +358,22 @@ const ROUTES: Row[] = [
     200,
     { status: 'Success' },
   ],
+  [
+    'place suggestions',
+    'GET',
+    '/maps-services/place/autocomplete/json?input=bourse&key=k',
+    {},
+    200,
+    { predictions: [{ description: 'Place de la Bourse, Bordeaux, France' }] },
+  ],
+  [
+    'geocoding',
+    'GET',
+    '/maps-services/geocode/json?address=Bordeaux%2C%20France&key=k',
+    {},
+    200,
+    { results: [{ geometry: { location: { lat: 44.8378, lng: -0.5792 } } }] },
+  ],
 ];
 
 describe('routes of the app', () => {

@@ -185,7 +185,7 @@ export function seedSiteAreas(): DemoSiteArea[] {
 
 const DC_TYPES: readonly ConnectorType[] = ['CCS', 'C', 'T1CCS'];
 
-type ConnectorSeed = [type: ConnectorType, power: number, status: ConnectorStatus, errorCode?: string];
+export type ConnectorSeed = [type: ConnectorType, power: number, status: ConnectorStatus, errorCode?: string];
 
 function connector(index: number, [type, power, status, errorCode]: ConnectorSeed): DemoConnector {
   const dc = DC_TYPES.includes(type);
@@ -205,10 +205,11 @@ function connector(index: number, [type, power, status, errorCode]: ConnectorSee
   };
 }
 
-interface StationSeed {
+export interface StationSeed {
   id: string;
   area: keyof typeof SITE_AREA_IDS | null;
-  offset: [number, number];
+  // From the area's address; null for a station that reports no position.
+  offset: [number, number] | null;
   vendor: string;
   model: string;
   firmware: string;
@@ -460,35 +461,38 @@ function ocppParameters(seed: StationSeed, index: number): OcppParameter[] {
 }
 
 export function seedStations(now: number): DemoStation[] {
+  return STATION_SEEDS.map((seed, index) => buildStation(seed, index, now));
+}
+
+// A station of the seed, or one generated for a bigger city (see seed-city.ts).
+export function buildStation(seed: StationSeed, index: number, now: number): DemoStation {
   const areas = seedSiteAreas();
   const hq = seedSites(now).find((site) => site.id === HQ_SITE_ID)!;
-  return STATION_SEEDS.map((seed, index) => {
-    const area =
-      seed.area === null ? null : areas.find((candidate) => candidate.id === SITE_AREA_IDS[seed.area!])!;
-    const base = area?.address ?? hq.address;
-    const connectors = seed.connectors.map((connectorSeed, i) => connector(i, connectorSeed));
-    return {
-      id: seed.id,
-      tenantID: area?.tenantID ?? TAVRUNE_TENANT_ID,
-      siteAreaID: area?.id ?? null,
-      siteID: area?.siteID ?? null,
-      coordinates: shifted(base, ...seed.offset),
-      chargePointVendor: seed.vendor,
-      chargePointModel: seed.model,
-      chargeBoxSerialNumber: `${seed.vendor.slice(0, 3).toUpperCase()}${(240_117 + index * 3_911).toString().padStart(8, '0')}`,
-      firmwareVersion: seed.firmware,
-      ocppVersion: '1.6',
-      currentIPAddress: `10.42.${seed.area === null ? 9 : 1 + Object.keys(SITE_AREA_IDS).indexOf(seed.area)}.${20 + index}`,
-      heartbeatAgeSecs: 5 + ((index * 17) % 50),
-      lastSeenOffline: seed.silentForMinutes === undefined ? null : iso(now - seed.silentForMinutes * MINUTE),
-      lastReboot: iso(now - (3 + (index % 9)) * DAY - index * 37 * MINUTE),
-      createdOn: iso(now - seed.ageDays * DAY),
-      maximumPower: connectors.reduce((total, item) => total + item.power, 0),
-      connectors,
-      ocppParameters: ocppParameters(seed, index),
-      ocppParametersRequestedOn: null,
-    };
-  });
+  const area =
+    seed.area === null ? null : areas.find((candidate) => candidate.id === SITE_AREA_IDS[seed.area!])!;
+  const base = area?.address ?? hq.address;
+  const connectors = seed.connectors.map((connectorSeed, i) => connector(i, connectorSeed));
+  return {
+    id: seed.id,
+    tenantID: area?.tenantID ?? TAVRUNE_TENANT_ID,
+    siteAreaID: area?.id ?? null,
+    siteID: area?.siteID ?? null,
+    coordinates: seed.offset === null ? null : shifted(base, ...seed.offset),
+    chargePointVendor: seed.vendor,
+    chargePointModel: seed.model,
+    chargeBoxSerialNumber: `${seed.vendor.slice(0, 3).toUpperCase()}${(240_117 + index * 3_911).toString().padStart(8, '0')}`,
+    firmwareVersion: seed.firmware,
+    ocppVersion: '1.6',
+    currentIPAddress: `10.42.${seed.area === null ? 9 : 1 + Object.keys(SITE_AREA_IDS).indexOf(seed.area)}.${20 + (index % 230)}`,
+    heartbeatAgeSecs: 5 + ((index * 17) % 50),
+    lastSeenOffline: seed.silentForMinutes === undefined ? null : iso(now - seed.silentForMinutes * MINUTE),
+    lastReboot: iso(now - (3 + (index % 9)) * DAY - index * 37 * MINUTE),
+    createdOn: iso(now - seed.ageDays * DAY),
+    maximumPower: connectors.reduce((total, item) => total + item.power, 0),
+    connectors,
+    ocppParameters: ocppParameters(seed, index),
+    ocppParametersRequestedOn: null,
+  };
 }
 
 export function seedPricingModels(): DemoPricingModel[] {

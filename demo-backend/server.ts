@@ -7,6 +7,7 @@ import { URLSearchParams } from 'node:url';
 import type { DemoContext, LoggedRequest } from './context';
 import { createContext } from './context';
 import { CONTROL_PREFIX, controlRoutes } from './control';
+import { setStationCount } from './seed-city';
 import { takeFault } from './faults';
 import type { Route, RouteResult } from './router';
 import { findRoute, HttpError } from './router';
@@ -19,6 +20,8 @@ export interface DemoBackendOptions {
   jwtSecret?: string;
   // Defaults to env DEMO_BACKEND_VERBOSE=1.
   verbose?: boolean;
+  // Stations of the organisation at start (see PUT /__demo/settings); the seed's 13 by default.
+  stations?: number;
 }
 
 export interface DemoBackend {
@@ -139,6 +142,10 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const jwtSecret =
     options.jwtSecret || process.env.DEMO_BACKEND_JWT_SECRET || randomBytes(32).toString('hex');
   const ctx: DemoContext = createContext(jwtSecret);
+  if (options.stations !== undefined) {
+    ctx.settings.stations = options.stations;
+    setStationCount(ctx.data, options.stations);
+  }
   const timers = new Set<NodeJS.Timeout>();
 
   const sleep = (ms: number): Promise<void> =>

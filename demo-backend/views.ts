@@ -265,7 +265,7 @@ export function stationView(
     public: true,
     inactive: isStationInactive(station, view.now),
     lastSeen: iso(stationLastSeen(station, view.now)),
-    coordinates: station.coordinates,
+    ...(station.coordinates ? { coordinates: station.coordinates } : {}),
     siteAreaID: station.siteAreaID,
     siteID: station.siteID,
     ...(options.withSiteArea && area ? { siteArea: siteAreaView(view, area, options.withSite) } : {}),

@@ -12,7 +12,8 @@ async function main() {
   const backendUrl = `http://127.0.0.1:${backendPort}`;
   const outputDir = path.resolve(__dirname, '..', 'dist-demo');
   exportWeb(outputDir, backendUrl);
-  const backend = await startDemoBackend({ port: backendPort });
+  // About forty stations over the city, so the map has bubbles to open.
+  const backend = await startDemoBackend({ port: backendPort, stations: 40 });
   const web = await startWebServer(outputDir, webPort);
   console.log('');
   console.log(`Demo backend: ${backend.url}`);

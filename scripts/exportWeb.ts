@@ -15,6 +15,7 @@ export function exportWeb(outputDir: string, backendUrl: string): void {
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
       TAVRUNE_REST_ENDPOINT_PROD: backendUrl,
+      TAVRUNE_MAPS_SERVICES_URL: `${backendUrl}/maps-services`,
     },
   });
   if (result.status !== 0) {

@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { billingRoutes } from './billing';
 import { carRoutes } from './cars';
+import { mapsRoutes } from './maps';
 import { notificationRoutes } from './notifications';
 import { siteRoutes } from './sites';
 import { stationRoutes } from './stations';
@@ -22,4 +23,5 @@ export const backendRoutes: readonly Route[] = [
   ...billingRoutes,
   ...notificationRoutes,
   ...utilRoutes,
+  ...mapsRoutes,
 ];

@@ -72,7 +72,7 @@ export const stationRoutes: Route[] = [
     const records = withinReach(
       readLocation(query),
       stations.map((station) => stationView(view, station, options)),
-      (record) => record.coordinates as Coordinates,
+      (record) => record.coordinates as Coordinates | undefined,
     );
     return json(pagedReply(query, records));
   }),

@@ -22,6 +22,12 @@ import type { Invoice } from './records/Invoice';
 import type { PaymentMethod } from './records/PaymentMethod';
 import type { TagsPage } from './records/Tag';
 import type { User } from './records/User';
+import type { ChargingStation } from './records/ChargingStation';
+import type { OcppParameter } from './records/OcppParameter';
+import type { PricingModel } from './records/PricingModel';
+import type { Site } from './records/Site';
+import type { SiteArea } from './records/SiteArea';
+import type { Transaction, TransactionStats } from './records/Transaction';
 import {
   fillRouteTemplate,
   InvalidRouteValueError,
@@ -47,6 +53,14 @@ export interface ActionResponse {
   message?: string;
 }
 
+export interface PlacePredictions {
+  predictions?: { description?: string }[];
+}
+
+export interface GeocodeReply {
+  results?: { geometry?: { location?: { lat: number; lng: number } } }[];
+}
+
 export interface StartTransactionRequest {
   chargingStationID: string;
   carID?: string;
@@ -56,8 +70,6 @@ export interface StartTransactionRequest {
   departureTime: string | null;
   args: { visualTagID: string; connectorId: number };
 }
-
-const GOOGLE_MAPS_API = 'https://maps.googleapis.com/maps/api';
 
 // "data:" + type + ";base64," + the bytes; nothing for an empty reply.
 function toDataUri(bytes: ArrayBuffer | null | undefined, contentType: unknown): string | undefined {
@@ -412,16 +424,19 @@ export default class CentralServerProvider {
     params?: QueryParams,
     paging?: Paging,
     sort?: string[],
-  ): Promise<PagedResult<unknown>> {
-    return this.getList(RESTServerRoute.REST_CHARGING_STATIONS, params, paging, sort);
+  ): Promise<PagedResult<ChargingStation>> {
+    return this.getList<ChargingStation>(RESTServerRoute.REST_CHARGING_STATIONS, params, paging, sort);
   }
 
-  public async getChargingStation(id: string, params: QueryParams = {}): Promise<unknown> {
-    return this.apiGet(RESTServerRoute.REST_CHARGING_STATION, { id }, { ID: id, ...params });
+  public async getChargingStation(id: string, params: QueryParams = {}): Promise<ChargingStation> {
+    return this.apiGet<ChargingStation>(RESTServerRoute.REST_CHARGING_STATION, { id }, { ID: id, ...params });
   }
 
-  public getChargingStationOcppParameters(id: string): Promise<PagedResult<unknown>> {
-    return this.apiGet(RESTServerRoute.REST_CHARGING_STATION_GET_OCPP_PARAMETERS, { id });
+  public getChargingStationOcppParameters(id: string): Promise<PagedResult<OcppParameter>> {
+    return this.apiGet<PagedResult<OcppParameter>>(
+      RESTServerRoute.REST_CHARGING_STATION_GET_OCPP_PARAMETERS,
+      { id },
+    );
   }
 
   public requestChargingStationOcppParameters(id: string): Promise<ActionResponse> {
@@ -448,8 +463,11 @@ export default class CentralServerProvider {
     return this.apiSend('put', RESTServerRoute.REST_CHARGING_STATIONS_UNLOCK_CONNECTOR, { id, connectorId });
   }
 
-  public async getLastTransaction(chargingStationID: string, connectorId: number): Promise<unknown> {
-    const reply = await this.apiGet<PagedResult<unknown>>(
+  public async getLastTransaction(
+    chargingStationID: string,
+    connectorId: number,
+  ): Promise<Transaction | null> {
+    const reply = await this.apiGet<PagedResult<Transaction>>(
       RESTServerRoute.REST_CHARGING_STATIONS_TRANSACTIONS,
       { id: chargingStationID },
       {
@@ -491,28 +509,30 @@ export default class CentralServerProvider {
     return this.apiSend('put', RESTServerRoute.REST_TRANSACTION_STOP, { id }, {});
   }
 
-  public getTransaction(id: number | string): Promise<unknown> {
-    return this.apiGet(RESTServerRoute.REST_TRANSACTION, { id }, { WithUser: true });
+  public getTransaction(id: number | string): Promise<Transaction> {
+    return this.apiGet<Transaction>(RESTServerRoute.REST_TRANSACTION, { id }, { WithUser: true });
   }
 
   public getTransactions(
     params?: QueryParams,
     paging?: Paging,
     sort?: string[],
-  ): Promise<PagedResult<unknown>> {
-    return this.getList(RESTServerRoute.REST_TRANSACTIONS_COMPLETED, params, paging, sort);
+  ): Promise<PagedResult<Transaction> & { stats?: TransactionStats }> {
+    return this.getList<Transaction>(RESTServerRoute.REST_TRANSACTIONS_COMPLETED, params, paging, sort);
   }
 
   public getTransactionsActive(
     params?: QueryParams,
     paging?: Paging,
     sort?: string[],
-  ): Promise<PagedResult<unknown>> {
-    return this.getList(RESTServerRoute.REST_TRANSACTIONS_ACTIVE, params, paging, sort, { WithUser: 'true' });
+  ): Promise<PagedResult<Transaction>> {
+    return this.getList<Transaction>(RESTServerRoute.REST_TRANSACTIONS_ACTIVE, params, paging, sort, {
+      WithUser: 'true',
+    });
   }
 
-  public getTransactionConsumption(id: number | string): Promise<unknown> {
-    return this.apiGet(RESTServerRoute.REST_TRANSACTION_CONSUMPTIONS, { id });
+  public getTransactionConsumption(id: number | string): Promise<Transaction> {
+    return this.apiGet<Transaction>(RESTServerRoute.REST_TRANSACTION_CONSUMPTIONS, { id });
   }
 
   public getUserSessionContext(
@@ -529,20 +549,28 @@ export default class CentralServerProvider {
     );
   }
 
-  public getchargingCostDetails(chargingStationID: string, connectorID: number, userID?: string | null) {
-    return this.apiGet(
+  public getchargingCostDetails(
+    chargingStationID: string,
+    connectorID: number,
+    userID?: string | null,
+  ): Promise<PricingModel> {
+    return this.apiGet<PricingModel>(
       RESTServerRoute.REST_PRICING_MODEL_RESOLVE,
       { chargingStationID, connectorID, selectUserID: userID },
       { ChargingStationID: chargingStationID, ConnectorID: connectorID, UserID: userID },
     );
   }
 
-  public getSites(params?: QueryParams, paging?: Paging, sort?: string[]): Promise<PagedResult<unknown>> {
-    return this.getList(RESTServerRoute.REST_SITES, params, paging, sort);
+  public getSites(params?: QueryParams, paging?: Paging, sort?: string[]): Promise<PagedResult<Site>> {
+    return this.getList<Site>(RESTServerRoute.REST_SITES, params, paging, sort);
   }
 
-  public getSiteAreas(params?: QueryParams, paging?: Paging, sort?: string[]): Promise<PagedResult<unknown>> {
-    return this.getList(RESTServerRoute.REST_SITE_AREAS, params, paging, sort);
+  public getSiteAreas(
+    params?: QueryParams,
+    paging?: Paging,
+    sort?: string[],
+  ): Promise<PagedResult<SiteArea>> {
+    return this.getList<SiteArea>(RESTServerRoute.REST_SITE_AREAS, params, paging, sort);
   }
 
   // Users, badges and cars.
@@ -663,17 +691,23 @@ export default class CentralServerProvider {
   }
 
   // The map services get the maps key and never the backend's token.
-  public async getGooglePlaces(input: string): Promise<unknown> {
-    const result = await this.httpClient.get(`${GOOGLE_MAPS_API}/place/autocomplete/json`, {
-      params: { input, key: Configuration.MAPS_API_KEY },
-    });
+  public async getGooglePlaces(input: string): Promise<PlacePredictions> {
+    const result = await this.httpClient.get<PlacePredictions>(
+      `${Configuration.MAPS_SERVICES_URL}/place/autocomplete/json`,
+      {
+        params: { input, key: Configuration.MAPS_API_KEY },
+      },
+    );
     return result.data;
   }
 
-  public async getApiGoogleGeocode(address: string): Promise<unknown> {
-    const result = await this.httpClient.get(`${GOOGLE_MAPS_API}/geocode/json`, {
-      params: { address, key: Configuration.MAPS_API_KEY },
-    });
+  public async getApiGoogleGeocode(address: string): Promise<GeocodeReply> {
+    const result = await this.httpClient.get<GeocodeReply>(
+      `${Configuration.MAPS_SERVICES_URL}/geocode/json`,
+      {
+        params: { address, key: Configuration.MAPS_API_KEY },
+      },
+    );
     return result.data;
   }
 

@@ -8,6 +8,7 @@ interface BuildSettings {
   mapsApiKey: string;
   backofficeDomains: string[];
   mapTileUrl: string;
+  mapsServicesUrl: string;
   supportPhoneNumber: string;
   supportEmail: string;
 }
@@ -23,6 +24,7 @@ export default class Configuration {
   public static readonly MAPS_API_KEY: string = extra.mapsApiKey ?? '';
   public static readonly BACKOFFICE_DOMAINS: readonly string[] = extra.backofficeDomains ?? [];
   public static readonly MAP_TILE_URL: string = extra.mapTileUrl ?? '';
+  public static readonly MAPS_SERVICES_URL: string = extra.mapsServicesUrl ?? '';
   public static readonly SUPPORT_PHONE_NUMBER: string = extra.supportPhoneNumber ?? '';
   public static readonly SUPPORT_EMAIL: string = extra.supportEmail ?? '';
 

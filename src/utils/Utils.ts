@@ -16,6 +16,8 @@ import {
 import { isHttpRequestError } from '../client/HttpRequestError';
 import ProviderFactory from '../client/ProviderFactory';
 import { signOutFromRoot } from '../client/rootSignOut';
+import type { Address, Coordinates } from '../client/records/Address';
+import type { ConnectorStats } from '../client/records/ConnectorStats';
 import SecuredStorage, { type EndpointCloud, type Tenant } from '../client/SecuredStorage';
 import buildConnectorTypeSVG from './connector-icons/buildConnectorTypeSVG';
 import connectorStatusStyleSheet from './connectorStatusStyleSheet';
@@ -24,6 +26,7 @@ import LocaleManager from '../i18n/LocaleManager';
 import type { TranslationKey } from '../i18n/TranslationKey';
 import { getDeviceInfo } from '../platform/device-info';
 import type { LocationFix } from '../platform/location/types';
+import type { MapRegion } from '../platform/map/types';
 import { openMapChooser } from '../platform/map-apps';
 import { storeVersion } from '../platform/store-version';
 import type ColorPalette from '../theme/ColorPalette';
@@ -66,23 +69,7 @@ export interface PaymentMethodExpiry {
   expiringOn?: Date | string | null;
 }
 
-// [longitude, latitude] in degrees.
-export type Coordinates = readonly number[];
-
-export interface Address {
-  address1?: string | null;
-  address2?: string | null;
-  postalCode?: string | null;
-  city?: string | null;
-  coordinates?: Coordinates | null;
-}
-
-export interface ConnectorStats {
-  availableConnectors?: number;
-  chargingConnectors?: number;
-  suspendedConnectors?: number;
-  finishingConnectors?: number;
-}
+export type { Address, Coordinates, ConnectorStats };
 
 export interface ConnectorWithID {
   connectorId?: number | string | null;
@@ -92,13 +79,7 @@ export interface StationWithConnectors<C extends ConnectorWithID> {
   connectors?: C[] | null;
 }
 
-// The visible region of a map, in degrees: its centre and its height and width.
-export interface MapRegion {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
+export type { MapRegion };
 
 export interface KeyValue {
   key: string;

@@ -1,0 +1,4 @@
+export interface OcppParameter {
+  key: string;
+  value?: string;
+}

@@ -1,0 +1,60 @@
+import type { PricingDefinition } from '../../client/records/PricingModel';
+import LocaleManager from '../../i18n/LocaleManager';
+import Constants from '../../utils/Constants';
+
+const FALLBACK_SIGN = 'A$';
+
+// Weekday (0 = Sunday) and "HH:mm" of `now` in the time zone; UTC for a missing or unknown zone.
+export function clockIn(timezone: string | null | undefined, now: Date): { day: number; time: string } {
+  let format: Intl.DateTimeFormat;
+  try {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone: timezone || 'UTC',
+      weekday: 'short',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+  } catch {
+    return clockIn('UTC', now);
+  }
+  const parts = Object.fromEntries(format.formatToParts(now).map((part) => [part.type, part.value]));
+  const day = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].indexOf(parts.weekday);
+  return { day, time: `${parts.hour}:${parts.minute}` };
+}
+
+function applies(definition: PricingDefinition, day: number, time: string): boolean {
+  const restrictions = definition.restrictions;
+  const { timeFrom, timeTo } = restrictions ?? {};
+  if (!restrictions?.daysOfWeek?.includes(day) || !timeFrom || !timeTo) {
+    return false;
+  }
+  // "HH:mm" texts compare as times of one day; a range across midnight never holds.
+  return timeFrom <= time && time <= timeTo;
+}
+
+// Without a currency the line keeps the fixed sign and the prices as received.
+function price(value: number | undefined, currency: string | null | undefined): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    return Constants.HYPHEN;
+  }
+  return currency ? LocaleManager.formatCurrency(value, currency) : `${FALLBACK_SIGN}${value}`;
+}
+
+// The tariff that applies now, else the first one, as one line; null without definitions.
+export function getPricesByDayAndTime(
+  pricingDefinitions: PricingDefinition[] | null | undefined,
+  timezone: string | null | undefined,
+  currency?: string | null,
+  now: Date = new Date(),
+): string | null {
+  if (!pricingDefinitions?.length) {
+    return null;
+  }
+  const { day, time } = clockIn(timezone, now);
+  const definition =
+    pricingDefinitions.find((candidate) => applies(candidate, day, time)) ?? pricingDefinitions[0];
+  const flatFee = definition.dimensions?.flatFee?.price;
+  const energy = price(definition.dimensions?.energy?.price, currency);
+  return flatFee ? `${price(flatFee, currency)} + ${energy} kWh` : `${energy} kWh`;
+}
