@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
+import MapView, { Marker, Polyline } from 'react-native-maps';
 
 import type {
   MapRegion,
@@ -52,6 +52,7 @@ function Bubble({ coordinate, count, onPress, ...look }: MapClusterBubbleProps) 
   );
 }
 
+// The platform's own map provider: on Android it draws the vendor styles, Apple's map ignores them.
 function ClusteredMapView(props: ClusteredMapViewProps) {
   const { initialRegion, radius, onRegionChangeComplete, renderCluster } = props;
   const [map, setMap] = useState<MapView | null>(null);
@@ -74,7 +75,6 @@ function ClusteredMapView(props: ClusteredMapViewProps) {
     <MapView
       ref={setMap}
       style={StyleSheet.absoluteFill}
-      provider={props.customMapStyle ? PROVIDER_GOOGLE : undefined}
       initialRegion={initialRegion}
       customMapStyle={props.customMapStyle ?? []}
       mapType={props.mapType}
