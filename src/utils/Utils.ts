@@ -1,7 +1,7 @@
 import { addMonths } from 'date-fns/addMonths';
 import type { Component, ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
-import { z } from 'zod';
+import type { ZodType } from 'zod';
 
 import { signOutFromRoot } from '../app/AuthContext';
 import type CentralServerProvider from '../client/CentralServerProvider';
@@ -17,7 +17,7 @@ import {
 import { isHttpRequestError } from '../client/HttpRequestError';
 import ProviderFactory from '../client/ProviderFactory';
 import SecuredStorage, { type EndpointCloud, type Tenant } from '../client/SecuredStorage';
-import buildConnectorTypeSVG from '../components/connector-icons/buildConnectorTypeSVG';
+import buildConnectorTypeSVG from '../components/connector-icons/lazyConnectorTypeSVG';
 import connectorStatusStyleSheet from '../components/connectorStatusStyleSheet';
 import * as DeviceLanguage from '../i18n/deviceLanguage';
 import LocaleManager from '../i18n/LocaleManager';
@@ -151,13 +151,9 @@ function translateCode(keys: Readonly<Record<string, string>>, code: unknown, un
 }
 
 // Lower and upper case, a digit and one of the 23 special characters (ASCII only), 8 characters at least.
-const PASSWORD_RULE = z
-  .string()
-  .min(8)
-  .regex(/[a-z]/)
-  .regex(/[A-Z]/)
-  .regex(/[0-9]/)
-  .regex(/[!#@:;,<>/'$%^&*.?\-_+=()]/);
+// A plain expression: the schema library loads with the forms, not with the first screen.
+const PASSWORD_RULE =
+  /^(?=[\s\S]*[a-z])(?=[\s\S]*[A-Z])(?=[\s\S]*[0-9])(?=[\s\S]*[!#@:;,<>/'$%^&*.?\-_+=()])[\s\S]{8,}$/;
 
 // Dotted numbers ("2.0.21"); undefined when either is not one.
 function compareVersions(a: string, b: string): number | undefined {
@@ -646,7 +642,7 @@ export default class Utils {
   // Checks the screen's state against its constraints and puts each failing field's
   // messages into the state member "error" + the field's name. A leading "^" in a
   // message only says it is shown as it stands.
-  public static validateInput(component: FormComponent, constraints: z.ZodType): boolean {
+  public static validateInput(component: FormComponent, constraints: ZodType): boolean {
     const state = component.state as Record<string, unknown>;
     const errors: Record<string, string[]> = {};
     for (const member of Object.keys(state)) {
@@ -668,7 +664,7 @@ export default class Utils {
 
   // An empty password passes: the form then shows no rule message.
   public static validatePassword(password: string | null | undefined): boolean {
-    return !password || PASSWORD_RULE.safeParse(password).success;
+    return !password || PASSWORD_RULE.test(password);
   }
 
   public static getDeviceLocale(): string | undefined {

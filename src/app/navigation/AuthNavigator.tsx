@@ -1,17 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { handDown, type NavigatorRoute } from './screenParams';
-import { SCREENS } from './screens';
-
-export const AUTH_SCREENS = [
-  'Login',
-  'Tenants',
-  'TenantQrCode',
-  'Eula',
-  'SignUp',
-  'ResetPassword',
-  'RetrievePassword',
-];
+import { AUTH_SCREENS } from './authScreens';
 
 const AuthStack = createStackNavigator();
 
@@ -19,8 +9,8 @@ export default function AuthNavigator({ route }: { route: NavigatorRoute }) {
   const params = handDown(route);
   return (
     <AuthStack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      {AUTH_SCREENS.map((screen) => (
-        <AuthStack.Screen key={screen} name={screen} component={SCREENS[screen]} initialParams={params} />
+      {Object.entries(AUTH_SCREENS).map(([screen, component]) => (
+        <AuthStack.Screen key={screen} name={screen} component={component} initialParams={params} />
       ))}
     </AuthStack.Navigator>
   );

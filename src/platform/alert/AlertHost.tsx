@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import ActionDialog from '../../components/ActionDialog';
+import ActionDialog from '../../components/LazyActionDialog';
 import modalButtonStyleSheet from '../../components/modalButtonStyleSheet';
 import Utils from '../../utils/Utils';
 import { alertStore, type AlertStore } from './alertStore';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   ActivityIndicator,
   Animated,
@@ -16,6 +15,7 @@ import { isHttpRequestError } from '../../client/HttpRequestError';
 import Configuration from '../../client/Configuration';
 import BaseScreen, { type BaseProps } from '../../components/BaseScreen';
 import HeaderComponent from '../../components/HeaderComponent';
+import { MaterialIcons } from '../../icons/iconSets';
 import LocaleManager from '../../i18n/LocaleManager';
 import { scale } from '../../platform/scale';
 import Message from '../../utils/Message';
