@@ -8,6 +8,9 @@ import { startWebServer } from '../e2e/webServer';
 import { exportWeb } from './exportWeb';
 
 const RUNS = 7;
+// What the sign-in screen may download, gzipped.
+const SCRIPT_BUDGET_KB = 420;
+const TOTAL_BUDGET_KB = 520;
 const outputDir = path.resolve(__dirname, '..', 'dist-bench');
 
 function median(values: number[]): number {
@@ -92,8 +95,12 @@ async function main() {
     try {
       const loads = await firstScreenLoads(web.url);
       const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-      console.log(`sign-in screen JavaScript, gzipped: ${kb(loads[0].scriptBytes)}`);
-      console.log(`sign-in screen, everything downloaded, gzipped: ${kb(loads[0].allBytes)}`);
+      console.log(
+        `sign-in screen JavaScript, gzipped: ${kb(loads[0].scriptBytes)} (at most ${SCRIPT_BUDGET_KB} KB)`,
+      );
+      console.log(
+        `sign-in screen, everything downloaded, gzipped: ${kb(loads[0].allBytes)} (at most ${TOTAL_BUDGET_KB} KB)`,
+      );
       console.log(
         `first screen (median of ${RUNS}): ${median(loads.map((load) => load.millis)).toFixed(0)} ms`,
       );
