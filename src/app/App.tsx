@@ -12,7 +12,6 @@ import React from 'react';
 import { Appearance, StyleSheet, type NativeEventSubscription } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import Configuration from '../client/Configuration';
 import type CentralServerProvider from '../client/CentralServerProvider';
@@ -24,6 +23,7 @@ import { AuthContext, type AuthContextValue } from '../components/AuthContext';
 import ThemeManager from '../theme/ThemeManager';
 import LocationManager from '../utils/LocationManager';
 import { pushService } from '../platform/push';
+import { toastHost } from '../platform/toast-host';
 import { toastConfig } from '../utils/Message';
 import Utils, { type AppVersion } from '../utils/Utils';
 import AppLoadingView from './AppLoadingView';
@@ -238,7 +238,7 @@ export default class App extends React.Component<object, State> {
           <StatusBar style={ThemeManager.getInstance().isThemeTypeIsDark() ? 'light' : 'dark'} />
           {isSignedIn === undefined ? <AppLoadingView /> : this.createRootNavigator()}
           <AlertHost />
-          <Toast config={toastConfig} />
+          <toastHost.ToastHost config={toastConfig} />
         </GestureHandlerRootView>
       </SafeAreaProvider>
     );

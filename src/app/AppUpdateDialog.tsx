@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import ActionDialog from '../components/ActionDialog';
+import ActionDialog from '../components/LazyActionDialog';
 import modalButtonStyleSheet from '../components/modalButtonStyleSheet';
 import LocaleManager from '../i18n/LocaleManager';
 import type { AppVersion } from '../utils/Utils';

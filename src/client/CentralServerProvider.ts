@@ -137,7 +137,7 @@ export default class CentralServerProvider {
         // An unreadable stored token: start-up signs in afresh anyway.
       }
     }
-    LocaleManager.switchLanguage(this.getUserLanguage());
+    await LocaleManager.switchLanguage(this.getUserLanguage());
     const settings = await SecuredStorage.getSettings();
     LocaleManager.switchDistanceUnit(settings.distanceUnit as DistanceUnit | undefined);
   }
@@ -170,7 +170,7 @@ export default class CentralServerProvider {
       locale: this.locale ?? undefined,
       currency: this.currency ?? undefined,
     });
-    LocaleManager.switchLanguage(this.getUserLanguage());
+    await LocaleManager.switchLanguage(this.getUserLanguage());
     try {
       await this.saveUserMobileData(this.decodedToken.id, this.buildUserMobileData());
     } catch (error) {

@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Modal, { type SupportedAnimation } from 'react-native-modal';
-import Toast from 'react-native-toast-message';
 
 import { renderIcon as renderGlyph } from './icons';
 import LocaleManager from '../i18n/LocaleManager';
 import { scale } from '../platform/scale';
+import { toastHost } from '../platform/toast-host';
 import { toastConfig } from '../utils/Message';
 import Utils from '../utils/Utils';
 import modalButtonStyleSheet from './modalButtonStyleSheet';
@@ -182,7 +182,7 @@ export default function ActionDialog({
           </View>
         </ScrollView>
         {/* Toasts raised while the dialog is open must show over it. */}
-        <Toast config={toastConfig} />
+        <toastHost.ToastHost config={toastConfig} nested />
       </View>
     </Modal>
   );

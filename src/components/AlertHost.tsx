@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { alertStore, type AlertStore } from '../platform/alert/alertStore';
 import Utils from '../utils/Utils';
-import ActionDialog from './ActionDialog';
+import ActionDialog from './LazyActionDialog';
 import modalButtonStyleSheet from './modalButtonStyleSheet';
 
 interface AlertHostProps {

@@ -1,32 +1,20 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
+import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '../icons/iconSets';
+import type { IconFont, IconName } from '../icons/iconNames';
 import { scale } from '../platform/scale';
 
-export type IconFont = 'MI' | 'MDI' | 'FA';
+export type { IconFont };
 
-export interface IconSpec {
-  font: IconFont;
-  glyph: string;
-}
+// A glyph of one of the fonts; only the names the fonts ship type-check.
+export type IconSpec = { [F in IconFont]: { font: F; glyph: IconName<F> } }[IconFont];
 
-type GlyphOf<T> = T extends { name: infer N } ? N : never;
-
-export function renderIcon({ font, glyph }: IconSpec, color: string, size: number) {
+export function renderIcon(icon: IconSpec, color: string, size: number) {
   const props = { color, size: scale(size) };
-  switch (font) {
+  switch (icon.font) {
     case 'MDI':
-      return (
-        <MaterialCommunityIcons
-          {...props}
-          name={glyph as GlyphOf<ComponentProps<typeof MaterialCommunityIcons>>}
-        />
-      );
+      return <MaterialCommunityIcons {...props} name={icon.glyph} />;
     case 'FA':
-      return <FontAwesome {...props} name={glyph as GlyphOf<ComponentProps<typeof FontAwesome>>} />;
+      return <FontAwesome {...props} name={icon.glyph} />;
     default:
-      return <MaterialIcons {...props} name={glyph as GlyphOf<ComponentProps<typeof MaterialIcons>>} />;
+      return <MaterialIcons {...props} name={icon.glyph} />;
   }
 }

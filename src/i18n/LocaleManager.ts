@@ -1,25 +1,12 @@
-import type { Locale as DateLocale } from 'date-fns';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
-import { cs as dateCs } from 'date-fns/locale/cs';
-import { de as dateDe } from 'date-fns/locale/de';
-import { enUS as dateEn } from 'date-fns/locale/en-US';
-import { es as dateEs } from 'date-fns/locale/es';
-import { fr as dateFr } from 'date-fns/locale/fr';
-import { it as dateIt } from 'date-fns/locale/it';
-import { pt as datePt } from 'date-fns/locale/pt';
 import type { i18n as I18n } from 'i18next';
 import { createInstance } from 'i18next';
 import { I18nManager } from 'react-native';
 
 import Constants from '../utils/Constants';
 import { deviceUsesMetricSystem, findBestLanguage, getDeviceTimeZone, roundTo } from './deviceLanguage';
-import cs from './languages/cs.json';
-import de from './languages/de.json';
-import en from './languages/en.json';
-import es from './languages/es.json';
-import fr from './languages/fr.json';
-import it from './languages/it.json';
-import pt from './languages/pt.json';
+import { english, loadLanguageData } from './languageData';
+import type { LanguageData } from './languageDataTypes';
 import type { TranslationKey } from './TranslationKey';
 
 export enum NumberFormatStyleEnum {
@@ -115,20 +102,6 @@ export type TranslateParams = Record<string, unknown>;
 
 export type DateInput = Date | string | number | null | undefined;
 
-type StringCatalogue = Record<string, Record<string, string>>;
-
-const CATALOGUES: Record<string, StringCatalogue> = { en, fr, de, es, pt, it, cs };
-
-const DATE_LOCALES: Record<string, DateLocale> = {
-  en: dateEn,
-  fr: dateFr,
-  de: dateDe,
-  es: dateEs,
-  pt: datePt,
-  it: dateIt,
-  cs: dateCs,
-};
-
 const SYMBOL_PART_TYPES: readonly string[] = Object.values(NumberFormatSymbolsEnum);
 
 const DURATION_UNITS = [
@@ -149,6 +122,8 @@ const isBlank = (text: string): boolean => text.trim() === '';
 export default class LocaleManager {
   private static i18n: I18n | null = null;
   private static currentLanguage: string = Constants.DEFAULT_LANGUAGE;
+  // Counts the switches: a language that loads after a later switch is not applied.
+  private static switches = 0;
   private static distanceUnit: DistanceUnit | undefined;
   private static timeZone: string | null | undefined;
   // Building a formatter is costly with the polyfills: each one is kept per language and options.
@@ -162,13 +137,16 @@ export default class LocaleManager {
       isRTL: false,
     };
     I18nManager.forceRTL(match.isRTL);
-    LocaleManager.applyLanguage(match.languageTag);
+    void LocaleManager.applyLanguage(match.languageTag);
   }
 
-  public static switchLanguage(language: string | null | undefined): void {
+  // Settles once the language is in force: at once where its texts are at hand, else when they
+  // have loaded. Until then the previous language stays; a language that fails to load changes nothing.
+  public static switchLanguage(language: string | null | undefined): Promise<void> {
     if (language && Constants.SUPPORTED_LANGUAGES.includes(language)) {
-      LocaleManager.applyLanguage(language);
+      return LocaleManager.applyLanguage(language);
     }
+    return Promise.resolve();
   }
 
   public static getCurrentLanguage(): string {
@@ -414,9 +392,7 @@ export default class LocaleManager {
     if (!LocaleManager.i18n) {
       const instance = createInstance();
       instance.init({
-        resources: Object.fromEntries(
-          Constants.SUPPORTED_LANGUAGES.map((language) => [language, { translation: CATALOGUES[language] }]),
-        ),
+        resources: { [Constants.DEFAULT_LANGUAGE]: { translation: english.catalogue } },
         lng: LocaleManager.currentLanguage,
         fallbackLng: Constants.DEFAULT_LANGUAGE,
         initAsync: false,
@@ -430,10 +406,31 @@ export default class LocaleManager {
     return LocaleManager.i18n;
   }
 
-  private static applyLanguage(language: string): void {
-    LocaleManager.getI18n().changeLanguage(language);
+  private static applyLanguage(language: string): Promise<void> {
+    const switchNumber = ++LocaleManager.switches;
+    const data = loadLanguageData(language);
+    if (!(data instanceof Promise)) {
+      LocaleManager.putInForce(language, data);
+      return Promise.resolve();
+    }
+    return data.then(
+      (loaded) => {
+        if (switchNumber === LocaleManager.switches) {
+          LocaleManager.putInForce(language, loaded);
+        }
+      },
+      (error) => console.warn(`The texts of "${language}" could not be loaded`, error),
+    );
+  }
+
+  private static putInForce(language: string, { catalogue, dateLocale }: LanguageData): void {
+    const i18n = LocaleManager.getI18n();
+    if (!i18n.hasResourceBundle(language, 'translation')) {
+      i18n.addResourceBundle(language, 'translation', catalogue);
+    }
+    i18n.changeLanguage(language);
     LocaleManager.currentLanguage = language;
-    setDefaultOptions({ locale: DATE_LOCALES[language] ?? dateEn });
+    setDefaultOptions({ locale: dateLocale });
   }
 
   private static getTimeZone(): string | undefined {

@@ -1,5 +1,5 @@
-import { locationService } from '../platform/location';
 import type { LocationFix, LocationWatch } from '../platform/location/types';
+import { loadLocationService } from './loadLocationService';
 
 // The one holder of the location permission and of the newest device position.
 export default class LocationManager {
@@ -16,7 +16,7 @@ export default class LocationManager {
     LocationManager.instance ??= new LocationManager();
     const instance = LocationManager.instance;
     try {
-      instance.granted = await locationService.requestPermission();
+      instance.granted = await (await loadLocationService()).requestPermission();
     } catch (error) {
       // A failed request counts as a refusal: the app goes on without a position.
       console.warn('Location permission request failed', error);
@@ -30,7 +30,9 @@ export default class LocationManager {
     if (!this.granted || this.locationSubscription || this.pendingSubscription) {
       return;
     }
-    const pending = locationService.watchPositions((fixes) => this.onFixes(fixes));
+    const pending = loadLocationService().then((service) =>
+      service.watchPositions((fixes) => this.onFixes(fixes)),
+    );
     this.pendingSubscription = pending;
     try {
       const subscription = await pending;

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { scale } from '../platform/scale';
+import { toastHost } from '../platform/toast-host';
 import { toastTopInset } from '../platform/toast-inset';
 import type ColorPalette from '../theme/ColorPalette';
 import getCurrentCommonColor from '../theme/getCurrentCommonColor';
@@ -25,7 +26,7 @@ export default class Message {
   }
 
   public static show(text: string, type: MessageType): void {
-    Toast.show({
+    toastHost.showToast({
       type,
       text1: text,
       position: 'top',

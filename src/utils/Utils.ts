@@ -1,7 +1,7 @@
 import { addMonths } from 'date-fns/addMonths';
 import type { Component, ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
-import { z } from 'zod';
+import type { ZodType } from 'zod';
 
 import type CentralServerProvider from '../client/CentralServerProvider';
 import Configuration from '../client/Configuration';
@@ -19,7 +19,7 @@ import { signOutFromRoot } from '../client/rootSignOut';
 import type { Address, Coordinates } from '../client/records/Address';
 import type { ConnectorStats } from '../client/records/ConnectorStats';
 import SecuredStorage, { type EndpointCloud, type Tenant } from '../client/SecuredStorage';
-import buildConnectorTypeSVG from './connector-icons/buildConnectorTypeSVG';
+import buildConnectorTypeSVG from './connector-icons/lazyConnectorTypeSVG';
 import connectorStatusStyleSheet from './connectorStatusStyleSheet';
 import * as DeviceLanguage from '../i18n/deviceLanguage';
 import LocaleManager from '../i18n/LocaleManager';
@@ -137,13 +137,9 @@ function translateCode(
 }
 
 // Lower and upper case, a digit and one of the 23 special characters (ASCII only), 8 characters at least.
-const PASSWORD_RULE = z
-  .string()
-  .min(8)
-  .regex(/[a-z]/)
-  .regex(/[A-Z]/)
-  .regex(/[0-9]/)
-  .regex(/[!#@:;,<>/'$%^&*.?\-_+=()]/);
+// A plain expression: the schema library loads with the forms, not with the first screen.
+const PASSWORD_RULE =
+  /^(?=[\s\S]*[a-z])(?=[\s\S]*[A-Z])(?=[\s\S]*[0-9])(?=[\s\S]*[!#@:;,<>/'$%^&*.?\-_+=()])[\s\S]{8,}$/;
 
 // Dotted numbers ("2.0.21"); undefined when either is not one.
 function compareVersions(a: string, b: string): number | undefined {
@@ -632,7 +628,7 @@ export default class Utils {
   // Checks the screen's state against its constraints and puts each failing field's
   // messages into the state member "error" + the field's name. A leading "^" in a
   // message only says it is shown as it stands.
-  public static validateInput(component: FormComponent, constraints: z.ZodType): boolean {
+  public static validateInput(component: FormComponent, constraints: ZodType): boolean {
     const state = component.state as Record<string, unknown>;
     const errors: Record<string, string[]> = {};
     for (const member of Object.keys(state)) {
@@ -654,7 +650,7 @@ export default class Utils {
 
   // An empty password passes: the form then shows no rule message.
   public static validatePassword(password: string | null | undefined): boolean {
-    return !password || PASSWORD_RULE.safeParse(password).success;
+    return !password || PASSWORD_RULE.test(password);
   }
 
   public static getDeviceLocale(): string | undefined {

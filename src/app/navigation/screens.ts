@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
 
-import Login from '../../screens/auth/Login';
 import Cars from '../../screens/cars/Cars';
 import Invoices from '../../screens/invoices/Invoices';
-import Eula from '../../screens/eula/Eula';
 import DeleteAccount from '../../screens/settings/DeleteAccount';
 import Settings from '../../screens/settings/Settings';
 import ReportError from '../../screens/support/ReportError';
@@ -11,15 +9,8 @@ import Tags from '../../screens/tags/Tags';
 import Users from '../../screens/users/Users';
 import { placeholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 
-// The component behind every screen route of the tree.
+// The component behind every screen route of the signed-in tree.
 export const SCREENS: Record<string, ComponentType<any>> = {
-  Login,
-  Tenants: placeholderScreen('Tenants'),
-  TenantQrCode: placeholderScreen('TenantQrCode'),
-  Eula,
-  SignUp: placeholderScreen('SignUp'),
-  ResetPassword: placeholderScreen('ResetPassword'),
-  RetrievePassword: placeholderScreen('RetrievePassword'),
   QRCodeScanner: placeholderScreen('QRCodeScanner'),
   ChargingStations: placeholderScreen('ChargingStations'),
   ChargingStationActions: placeholderScreen('ChargingStationActions'),

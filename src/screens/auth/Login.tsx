@@ -1,14 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, BackHandler, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthContext, type AuthContextValue } from '../../components/AuthContext';
+import { MaterialCommunityIcons, MaterialIcons } from '../../icons/iconSets';
 import Configuration, { DEFAULT_ENDPOINT_CLOUD_ID } from '../../client/Configuration';
 import { HTTPError } from '../../client/HTTPError';
 import { isHttpRequestError } from '../../client/HttpRequestError';
 import SecuredStorage, { type Tenant } from '../../client/SecuredStorage';
-import ActionDialog from '../../components/ActionDialog';
+import ActionDialog from '../../components/LazyActionDialog';
 import BaseScreen, { type BaseProps } from '../../components/BaseScreen';
 import modalButtonStyleSheet from '../../components/modalButtonStyleSheet';
 import LocaleManager from '../../i18n/LocaleManager';

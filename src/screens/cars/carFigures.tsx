@@ -1,11 +1,12 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { renderIcon } from '../../components/icons';
+import type { IconName } from '../../icons/iconNames';
 import Constants from '../../utils/Constants';
 import Utils from '../../utils/Utils';
 
 export interface CarFigure {
-  glyph: string;
+  glyph: IconName<'MDI'>;
   text: string;
   testID: string;
 }

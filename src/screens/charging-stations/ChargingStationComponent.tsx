@@ -1,6 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
 import React from 'react';
@@ -9,6 +6,7 @@ import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-nativ
 import type { ChargingStation } from '../../client/records/ChargingStation';
 import type { Connector } from '../../client/records/Connector';
 import ActionDialog from '../../components/ActionDialog';
+import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '../../icons/iconSets';
 import modalButtonStyleSheet from '../../components/modalButtonStyleSheet';
 import LocaleManager from '../../i18n/LocaleManager';
 import { scale } from '../../platform/scale';

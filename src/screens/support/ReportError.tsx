@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   ActivityIndicator,
   Animated,
@@ -15,6 +14,7 @@ import { isHttpRequestError } from '../../client/HttpRequestError';
 import Configuration from '../../client/Configuration';
 import BaseScreen, { type BaseProps } from '../../components/BaseScreen';
 import HeaderComponent from '../../components/HeaderComponent';
+import { MaterialIcons } from '../../icons/iconSets';
 import LocaleManager from '../../i18n/LocaleManager';
 import { dialScheme } from '../../platform/dialer';
 import { useNativeDriver } from '../../platform/native-driver';
