@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import Login from '../../screens/auth/Login';
+import ResetPassword from '../../screens/auth/ResetPassword';
+import RetrievePassword from '../../screens/auth/RetrievePassword';
+import SignUp from '../../screens/auth/SignUp';
+import AddCar from '../../screens/cars/AddCar';
 import Cars from '../../screens/cars/Cars';
 import Invoices from '../../screens/invoices/Invoices';
 import Eula from '../../screens/eula/Eula';
@@ -17,9 +21,9 @@ export const SCREENS: Record<string, ComponentType<any>> = {
   Tenants: placeholderScreen('Tenants'),
   TenantQrCode: placeholderScreen('TenantQrCode'),
   Eula,
-  SignUp: placeholderScreen('SignUp'),
-  ResetPassword: placeholderScreen('ResetPassword'),
-  RetrievePassword: placeholderScreen('RetrievePassword'),
+  SignUp,
+  ResetPassword,
+  RetrievePassword,
   QRCodeScanner: placeholderScreen('QRCodeScanner'),
   ChargingStations: placeholderScreen('ChargingStations'),
   ChargingStationActions: placeholderScreen('ChargingStationActions'),
@@ -28,7 +32,7 @@ export const SCREENS: Record<string, ComponentType<any>> = {
   ChargingStationConnectorDetails: placeholderScreen('ChargingStationConnectorDetails'),
   TransactionChart: placeholderScreen('TransactionChart'),
   TransactionDetails: placeholderScreen('TransactionDetails'),
-  AddCar: placeholderScreen('AddCar'),
+  AddCar,
   AddPaymentMethod: placeholderScreen('AddPaymentMethod'),
   StripePaymentMethodCreationForm: placeholderScreen('StripePaymentMethodCreationForm'),
   ReportError,
