@@ -39,5 +39,5 @@ export function mayLoad(request: { url: string; isTopFrame?: boolean }, baseUrl:
   if (request.isTopFrame === false) {
     return true;
   }
-  return request.url === 'about:blank' || isFromCaptchaOrigin(request.url, baseUrl);
+  return isFromCaptchaOrigin(request.url, baseUrl);
 }
