@@ -1,33 +1,22 @@
+import { ActivityIndicator, View } from 'react-native';
+
 import { HTTPError } from '../../client/HTTPError';
 import { isHttpRequestError } from '../../client/HttpRequestError';
 import type { Tenant } from '../../client/SecuredStorage';
 import BaseScreen, { type BaseProps } from '../../components/BaseScreen';
 import LocaleManager from '../../i18n/LocaleManager';
-import CaptchaWebView from '../../platform/captcha';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
+import formStyleSheet from './formStyleSheet';
 
 export interface AuthFormState {
   tenantSubDomain: string | null;
   tenantLogo?: string | null;
 }
 
-export interface CaptchaState {
-  captchaSiteKey: string | null;
-  captchaBaseUrl: string | null;
-  captcha: string | null;
-}
-
-// The invisible captcha, there exactly while a token is wanted and none is held.
-export function renderCaptcha(
-  { captchaSiteKey, captchaBaseUrl, captcha }: CaptchaState,
-  wanted: boolean,
-  action: string,
-  onToken: (token: string) => void,
-) {
-  return wanted && !captcha && captchaSiteKey !== null && captchaBaseUrl !== null ? (
-    <CaptchaWebView siteKey={captchaSiteKey} url={captchaBaseUrl} action={action} onHandleToken={onToken} />
-  ) : null;
+// Two passwords typed alike, or the second not typed yet.
+export function passwordsMatch(password: string, repeatPassword: string): boolean {
+  return !repeatPassword || repeatPassword === password;
 }
 
 // What the screens of the sign-in stack share: the organisation's logo, and the
@@ -53,6 +42,14 @@ export default class AuthFormScreen<S extends AuthFormState> extends BaseScreen<
     }
   }
 
+  protected renderLoading(testID: string) {
+    return (
+      <View style={formStyleSheet().spinnerContainer} testID={testID}>
+        <ActivityIndicator size="large" color={Utils.getCurrentCommonColor().disabledDark} />
+      </View>
+    );
+  }
+
   // The organisation of the route (the current one when absent), looked up with its logo.
   protected async lookUpTenant(): Promise<void> {
     const subdomain = Utils.getParamFromNavigation<string | null>(
@@ -62,14 +59,6 @@ export default class AuthFormScreen<S extends AuthFormState> extends BaseScreen<
     );
     this.tenant = subdomain ? await this.centralServerProvider.getTenant(subdomain) : undefined;
     await this.setTenantLogo(this.tenant);
-  }
-
-  // The captcha settings are the build's, known once the client is.
-  protected captchaSettings(): Pick<CaptchaState, 'captchaSiteKey' | 'captchaBaseUrl'> {
-    return {
-      captchaSiteKey: this.centralServerProvider.getCaptchaSiteKey(),
-      captchaBaseUrl: this.centralServerProvider.getCaptchaBaseUrl(),
-    };
   }
 
   // Without the organisation stored on the phone no request can be built.

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, Ref } from 'react';
 import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import LocaleManager from '../../i18n/LocaleManager';
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
 import formStyleSheet from './formStyleSheet';
@@ -17,6 +18,18 @@ export interface FormFieldProps extends Omit<TextInputProps, 'secureTextEntry' |
   inputRef?: Ref<TextInput>;
   testID: string;
 }
+
+// The e-mail input of the sign-in family: no capitals or correction, the e-mail keyboard.
+export const EMAIL_FIELD = {
+  icon: 'email',
+  get placeholder() {
+    return LocaleManager.translate('authentication.email');
+  },
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  keyboardType: 'email-address',
+  textContentType: 'emailAddress',
+} as const satisfies Partial<FormFieldProps>;
 
 // One input of the sign-in family's forms: icon, text, eye toggle and error texts.
 export default function FormField({

@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  BackHandler,
-  Pressable,
-  ScrollView,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
+import { BackHandler, Pressable, ScrollView, Text, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthContext, type AuthContextValue } from '../../app/AuthContext';
@@ -24,8 +16,7 @@ import AuthFormScreen from './AuthFormScreen';
 import authScreenStyleSheet from './authScreenStyleSheet';
 import EulaCheckBox from './EulaCheckBox';
 import FormButton from './FormButton';
-import FormField from './FormField';
-import formStyleSheet from './formStyleSheet';
+import FormField, { EMAIL_FIELD } from './FormField';
 import TenantLogoHeader from './TenantLogoHeader';
 
 export const DEFAULT_TENANT: Tenant = {
@@ -237,17 +228,11 @@ export default class Login extends AuthFormScreen<State> {
   }
 
   public render() {
-    const form = formStyleSheet();
     const styles = authScreenStyleSheet();
-    const colors = Utils.getCurrentCommonColor();
     const { loading, tenantLogo, email, password, hidePassword, eula, loggingIn, showNoTenantFoundDialog } =
       this.state;
     if (loading) {
-      return (
-        <View style={form.spinnerContainer} testID="login-loading">
-          <ActivityIndicator size="large" color={colors.disabledDark} />
-        </View>
-      );
+      return this.renderLoading('login-loading');
     }
     return (
       <SafeAreaView style={styles.container} testID="login-screen">
@@ -266,12 +251,7 @@ export default class Login extends AuthFormScreen<State> {
           </Text>
           <ScrollView keyboardShouldPersistTaps="handled" bounces={false} persistentScrollbar>
             <FormField
-              icon="email"
-              placeholder={LocaleManager.translate('authentication.email')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
-              textContentType="emailAddress"
+              {...EMAIL_FIELD}
               returnKeyType="next"
               onSubmitEditing={() => this.passwordInput?.focus()}
               value={email ?? ''}

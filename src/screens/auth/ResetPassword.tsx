@@ -1,4 +1,4 @@
-import { ActivityIndicator, Keyboard, ScrollView, type TextInput, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HTTPError } from '../../client/HTTPError';
@@ -7,11 +7,11 @@ import LocaleManager from '../../i18n/LocaleManager';
 import { scale } from '../../platform/scale';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
-import AuthFormScreen from './AuthFormScreen';
+import AuthFormScreen, { passwordsMatch } from './AuthFormScreen';
 import authScreenStyleSheet from './authScreenStyleSheet';
 import FormButton from './FormButton';
-import FormField from './FormField';
 import formStyleSheet from './formStyleSheet';
+import NewPasswordFields from './NewPasswordFields';
 import TenantLogoHeader from './TenantLogoHeader';
 
 export const RESET_PASSWORD_ERRORS: Record<number, string> = {
@@ -31,8 +31,6 @@ interface State {
 }
 
 export default class ResetPassword extends AuthFormScreen<State> {
-  private repeatPasswordInput: TextInput | null = null;
-
   public constructor(props: BaseProps) {
     super(props);
     this.state = {
@@ -60,8 +58,7 @@ export default class ResetPassword extends AuthFormScreen<State> {
   }
 
   public checkPasswords(): boolean {
-    const { password, repeatPassword } = this.state;
-    return !repeatPassword || repeatPassword === password;
+    return passwordsMatch(this.state.password, this.state.repeatPassword);
   }
 
   public isFormValid(): boolean {
@@ -102,22 +99,9 @@ export default class ResetPassword extends AuthFormScreen<State> {
   public render() {
     const form = formStyleSheet();
     const styles = authScreenStyleSheet();
-    const colors = Utils.getCurrentCommonColor();
-    const {
-      loading,
-      tenantLogo,
-      password,
-      repeatPassword,
-      hidePassword,
-      hideRepeatPassword,
-      resettingPassword,
-    } = this.state;
+    const { loading, tenantLogo, resettingPassword } = this.state;
     if (loading) {
-      return (
-        <View style={form.spinnerContainer} testID="reset-password-loading">
-          <ActivityIndicator size="large" color={colors.disabledDark} />
-        </View>
-      );
+      return this.renderLoading('reset-password-loading');
     }
     return (
       <SafeAreaView edges={['top', 'bottom']} style={styles.container} testID="reset-password-screen">
@@ -126,34 +110,10 @@ export default class ResetPassword extends AuthFormScreen<State> {
           containerStyle={{ marginHorizontal: '5%', marginVertical: scale(10) }}
         />
         <ScrollView keyboardShouldPersistTaps="handled" bounces={false} persistentScrollbar>
-          <FormField
-            icon="lock"
-            placeholder={LocaleManager.translate('authentication.password')}
-            hidden={hidePassword}
-            onToggleHidden={() => this.setState({ hidePassword: !hidePassword })}
-            returnKeyType="next"
-            onSubmitEditing={() => this.repeatPasswordInput?.focus()}
-            errors={[
-              !Utils.validatePassword(password) && LocaleManager.translate('authentication.passwordRule'),
-            ]}
-            value={password}
-            onChangeText={(text) => this.setState({ password: text })}
-            testID="reset-password-password"
-          />
-          <FormField
-            icon="lock"
-            inputRef={(input) => {
-              this.repeatPasswordInput = input;
-            }}
-            placeholder={LocaleManager.translate('authentication.repeatPassword')}
-            hidden={hideRepeatPassword}
-            onToggleHidden={() => this.setState({ hideRepeatPassword: !hideRepeatPassword })}
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            errors={[!this.checkPasswords() && LocaleManager.translate('authentication.passwordNotMatch')]}
-            value={repeatPassword}
-            onChangeText={(text) => this.setState({ repeatPassword: text })}
-            testID="reset-password-repeat-password"
+          <NewPasswordFields
+            values={this.state}
+            onChange={(change) => this.setState((state) => ({ ...state, ...change }))}
+            testID="reset-password"
           />
           <FormButton
             title={LocaleManager.translate('authentication.resetPassword')}

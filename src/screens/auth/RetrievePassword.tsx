@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HTTPError } from '../../client/HTTPError';
@@ -7,11 +7,10 @@ import LocaleManager from '../../i18n/LocaleManager';
 import { scale } from '../../platform/scale';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
-import AuthFormScreen, { renderCaptcha } from './AuthFormScreen';
 import authScreenStyleSheet from './authScreenStyleSheet';
+import CaptchaFormScreen from './CaptchaFormScreen';
 import FormButton from './FormButton';
-import FormField from './FormField';
-import formStyleSheet from './formStyleSheet';
+import FormField, { EMAIL_FIELD } from './FormField';
 import TenantLogoHeader from './TenantLogoHeader';
 
 export const RETRIEVE_PASSWORD_ERRORS: Record<number, string> = {
@@ -31,7 +30,8 @@ interface State {
   loading: boolean;
 }
 
-export default class RetrievePassword extends AuthFormScreen<State> {
+export default class RetrievePassword extends CaptchaFormScreen<State> {
+  protected readonly captchaAction = 'ResetPassword';
   public constructor(props: BaseProps) {
     super(props);
     this.state = {
@@ -47,15 +47,6 @@ export default class RetrievePassword extends AuthFormScreen<State> {
     };
   }
 
-  public async componentDidMount(): Promise<void> {
-    await super.componentDidMount();
-    await this.lookUpTenant();
-    this.setState({
-      ...this.captchaSettings(),
-      loading: false,
-    });
-  }
-
   public componentDidFocus(): void {
     super.componentDidFocus();
     void this.lookUpTenant().then(() => {
@@ -65,24 +56,18 @@ export default class RetrievePassword extends AuthFormScreen<State> {
     });
   }
 
-  public onRetrievePassword = (): void => {
-    if (this.state.retrievingPassword) {
-      return;
-    }
-    this.setState({ retrievingPassword: true, performRetrievePassword: true });
-  };
+  public onRetrievePassword = (): void => this.startAttempt();
 
-  public onCaptchaCreated = (captcha: string): void => {
-    this.setState({ captcha }, () => {
-      if (this.state.performRetrievePassword) {
-        void this.retrievePassword();
-      }
-    });
-  };
+  protected attemptState(underWay: boolean): Partial<State> {
+    return { performRetrievePassword: underWay, retrievingPassword: underWay };
+  }
 
-  // A token serves one attempt at most.
-  private endAttempt(): void {
-    this.setState({ retrievingPassword: false, performRetrievePassword: false, captcha: null });
+  protected isAttemptUnderWay(): boolean {
+    return this.state.performRetrievePassword;
+  }
+
+  protected send(): Promise<void> {
+    return this.retrievePassword();
   }
 
   public retrievePassword = async (): Promise<void> => {
@@ -104,16 +89,10 @@ export default class RetrievePassword extends AuthFormScreen<State> {
   };
 
   public render() {
-    const form = formStyleSheet();
     const styles = authScreenStyleSheet();
-    const colors = Utils.getCurrentCommonColor();
-    const { loading, tenantLogo, email, retrievingPassword, performRetrievePassword } = this.state;
+    const { loading, tenantLogo, email, retrievingPassword } = this.state;
     if (loading) {
-      return (
-        <View style={form.spinnerContainer} testID="retrieve-password-loading">
-          <ActivityIndicator size="large" color={colors.disabledDark} />
-        </View>
-      );
+      return this.renderLoading('retrieve-password-loading');
     }
     return (
       <SafeAreaView edges={['bottom']} style={styles.container} testID="retrieve-password-screen">
@@ -124,12 +103,7 @@ export default class RetrievePassword extends AuthFormScreen<State> {
         <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
           <View style={{ height: scale(20) }} />
           <FormField
-            icon="email"
-            placeholder={LocaleManager.translate('authentication.email')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            textContentType="emailAddress"
+            {...EMAIL_FIELD}
             returnKeyType="done"
             value={email}
             onChangeText={(text) => this.setState({ email: text })}
@@ -142,7 +116,7 @@ export default class RetrievePassword extends AuthFormScreen<State> {
             busy={retrievingPassword}
             testID="retrieve-password-button"
           />
-          {renderCaptcha(this.state, performRetrievePassword, 'ResetPassword', this.onCaptchaCreated)}
+          {this.renderCaptcha()}
         </ScrollView>
         <Text
           style={styles.link}

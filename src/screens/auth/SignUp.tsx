@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, Text, type TextInput, View } from 'react-native';
+import { ScrollView, Text, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HTTPError } from '../../client/HTTPError';
@@ -6,12 +6,13 @@ import type { BaseProps } from '../../components/BaseScreen';
 import LocaleManager from '../../i18n/LocaleManager';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
-import AuthFormScreen, { renderCaptcha } from './AuthFormScreen';
+import { passwordsMatch } from './AuthFormScreen';
 import authScreenStyleSheet from './authScreenStyleSheet';
+import CaptchaFormScreen from './CaptchaFormScreen';
 import EulaCheckBox from './EulaCheckBox';
 import FormButton from './FormButton';
-import FormField from './FormField';
-import formStyleSheet from './formStyleSheet';
+import FormField, { EMAIL_FIELD } from './FormField';
+import NewPasswordFields from './NewPasswordFields';
 import TenantLogoHeader from './TenantLogoHeader';
 
 export const SIGN_UP_ERRORS: Record<number, string> = {
@@ -38,7 +39,8 @@ interface State {
   hideRepeatPassword: boolean;
 }
 
-export default class SignUp extends AuthFormScreen<State> {
+export default class SignUp extends CaptchaFormScreen<State> {
+  protected readonly captchaAction = 'RegisterUser';
   private readonly inputs: Record<string, TextInput | null> = {};
 
   public constructor(props: BaseProps) {
@@ -63,15 +65,6 @@ export default class SignUp extends AuthFormScreen<State> {
     };
   }
 
-  public async componentDidMount(): Promise<void> {
-    await super.componentDidMount();
-    await this.lookUpTenant();
-    this.setState({
-      ...this.captchaSettings(),
-      loading: false,
-    });
-  }
-
   // The logo follows the route; the organisation registered in stays the one of the creation.
   public componentDidFocus(): void {
     super.componentDidFocus();
@@ -84,8 +77,7 @@ export default class SignUp extends AuthFormScreen<State> {
   }
 
   public checkPasswords(): boolean {
-    const { password, repeatPassword } = this.state;
-    return !repeatPassword || repeatPassword === password;
+    return passwordsMatch(this.state.password, this.state.repeatPassword);
   }
 
   public isFormValid(): boolean {
@@ -102,24 +94,16 @@ export default class SignUp extends AuthFormScreen<State> {
     );
   }
 
-  private onSignUpPressed = (): void => {
-    if (this.state.signingUp) {
-      return;
-    }
-    this.setState({ performSignUp: true, signingUp: true });
-  };
+  protected attemptState(underWay: boolean): Partial<State> {
+    return { performSignUp: underWay, signingUp: underWay };
+  }
 
-  public onCaptchaCreated = (captcha: string): void => {
-    this.setState({ captcha }, () => {
-      if (this.state.performSignUp) {
-        void this.signUp();
-      }
-    });
-  };
+  protected isAttemptUnderWay(): boolean {
+    return this.state.performSignUp;
+  }
 
-  // A token serves one attempt at most.
-  private endAttempt(): void {
-    this.setState({ signingUp: false, performSignUp: false, captcha: null });
+  protected send(): Promise<void> {
+    return this.signUp();
   }
 
   public signUp = async (): Promise<void> => {
@@ -161,29 +145,10 @@ export default class SignUp extends AuthFormScreen<State> {
   }
 
   public render() {
-    const form = formStyleSheet();
     const styles = authScreenStyleSheet();
-    const colors = Utils.getCurrentCommonColor();
-    const {
-      loading,
-      tenantLogo,
-      name,
-      firstName,
-      email,
-      password,
-      repeatPassword,
-      hidePassword,
-      hideRepeatPassword,
-      eula,
-      signingUp,
-      performSignUp,
-    } = this.state;
+    const { loading, tenantLogo, name, firstName, email, eula, signingUp } = this.state;
     if (loading) {
-      return (
-        <View style={form.spinnerContainer} testID="signup-loading">
-          <ActivityIndicator size="large" color={colors.disabledDark} />
-        </View>
-      );
+      return this.renderLoading('signup-loading');
     }
     return (
       <SafeAreaView edges={['bottom']} style={styles.container} testID="signup-screen">
@@ -214,11 +179,8 @@ export default class SignUp extends AuthFormScreen<State> {
             testID="signup-first-name"
           />
           <FormField
-            icon="email"
+            {...EMAIL_FIELD}
             inputRef={this.keepInput('email')}
-            placeholder={LocaleManager.translate('authentication.email')}
-            autoCapitalize="none"
-            keyboardType="email-address"
             autoComplete="email"
             returnKeyType="next"
             onSubmitEditing={() => this.focusInput('password')}
@@ -226,32 +188,11 @@ export default class SignUp extends AuthFormScreen<State> {
             onChangeText={(text) => this.setState({ email: text })}
             testID="signup-email"
           />
-          <FormField
-            icon="lock"
-            inputRef={this.keepInput('password')}
-            placeholder={LocaleManager.translate('authentication.password')}
-            hidden={hidePassword}
-            onToggleHidden={() => this.setState({ hidePassword: !hidePassword })}
-            returnKeyType="next"
-            onSubmitEditing={() => this.focusInput('repeatPassword')}
-            errors={[
-              !Utils.validatePassword(password) && LocaleManager.translate('authentication.passwordRule'),
-            ]}
-            value={password}
-            onChangeText={(text) => this.setState({ password: text })}
-            testID="signup-password"
-          />
-          <FormField
-            icon="lock"
-            inputRef={this.keepInput('repeatPassword')}
-            placeholder={LocaleManager.translate('authentication.repeatPassword')}
-            hidden={hideRepeatPassword}
-            onToggleHidden={() => this.setState({ hideRepeatPassword: !hideRepeatPassword })}
-            returnKeyType="done"
-            errors={[!this.checkPasswords() && LocaleManager.translate('authentication.passwordNotMatch')]}
-            value={repeatPassword}
-            onChangeText={(text) => this.setState({ repeatPassword: text })}
-            testID="signup-repeat-password"
+          <NewPasswordFields
+            values={this.state}
+            onChange={(change) => this.setState((state) => ({ ...state, ...change }))}
+            passwordRef={this.keepInput('password')}
+            testID="signup"
           />
           <EulaCheckBox
             checked={eula}
@@ -261,12 +202,12 @@ export default class SignUp extends AuthFormScreen<State> {
           />
           <FormButton
             title={LocaleManager.translate('authentication.signUp')}
-            onPress={this.onSignUpPressed}
+            onPress={this.startAttempt}
             disabled={!this.isFormValid()}
             busy={signingUp}
             testID="signup-button"
           />
-          {renderCaptcha(this.state, performSignUp, 'RegisterUser', this.onCaptchaCreated)}
+          {this.renderCaptcha()}
         </ScrollView>
         <Text style={styles.link} onPress={() => this.onBack()} testID="signup-back-login">
           {LocaleManager.translate('authentication.backLogin')}
