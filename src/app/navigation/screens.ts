@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import AddCar from '../../screens/cars/AddCar';
 import Cars from '../../screens/cars/Cars';
 import Invoices from '../../screens/invoices/Invoices';
 import DeleteAccount from '../../screens/settings/DeleteAccount';
@@ -19,7 +20,7 @@ export const SCREENS: Record<string, ComponentType<any>> = {
   ChargingStationConnectorDetails: placeholderScreen('ChargingStationConnectorDetails'),
   TransactionChart: placeholderScreen('TransactionChart'),
   TransactionDetails: placeholderScreen('TransactionDetails'),
-  AddCar: placeholderScreen('AddCar'),
+  AddCar,
   AddPaymentMethod: placeholderScreen('AddPaymentMethod'),
   StripePaymentMethodCreationForm: placeholderScreen('StripePaymentMethodCreationForm'),
   ReportError,
