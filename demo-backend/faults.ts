@@ -3,6 +3,18 @@ import { HttpError, isRecord, matchPattern } from './router';
 
 const MAX_DELAY_MS = 120_000;
 
+// A fault as `POST /__demo/faults` takes it: the next matching requests (all, or `times` of
+// them) get `status` with `body`, or lose their connection (`drop`), after `delayMs`.
+export interface FaultRequest {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  drop?: boolean;
+  delayMs?: number;
+  times?: number;
+}
+
 export function parseFault(body: unknown): Fault {
   if (!isRecord(body)) {
     throw new HttpError(400, 'A fault is a JSON object');

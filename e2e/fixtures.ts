@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
+import type { FaultRequest as DemoFault } from '../demo-backend/faults';
 import { E2E_BACKEND_URL } from './ports';
 
 export interface DemoRequest {
@@ -11,15 +12,7 @@ export interface DemoRequest {
   at: string;
 }
 
-export interface DemoFault {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  drop?: boolean;
-  delayMs?: number;
-  times?: number;
-}
+export type { FaultRequest as DemoFault } from '../demo-backend/faults';
 
 // The demo backend's control routes, for arranging and checking a test.
 export class DemoControl {

@@ -14,6 +14,14 @@ import Configuration from './Configuration';
 import HttpClientFactory from './HttpClientFactory';
 import type { LoggedUser } from './LoggedUser';
 import type { PagedResult, Paging } from './Paging';
+import type { BillingOperationResult } from './records/BillingOperationResult';
+import type { BillingSettings } from './records/BillingSettings';
+import type { Car } from './records/Car';
+import type { CarCatalog } from './records/CarCatalog';
+import type { Invoice } from './records/Invoice';
+import type { PaymentMethod } from './records/PaymentMethod';
+import type { TagsPage } from './records/Tag';
+import type { User } from './records/User';
 import {
   fillRouteTemplate,
   InvalidRouteValueError,
@@ -517,15 +525,15 @@ export default class CentralServerProvider {
 
   // Users, badges and cars.
 
-  public getUsers(params?: QueryParams, paging?: Paging, sort?: string[]): Promise<PagedResult<unknown>> {
+  public getUsers(params?: QueryParams, paging?: Paging, sort?: string[]): Promise<PagedResult<User>> {
     return this.getList(RESTServerRoute.REST_USERS, params, paging, sort);
   }
 
-  public getTags(params?: QueryParams, paging?: Paging, sort?: string[]): Promise<PagedResult<unknown>> {
+  public getTags(params?: QueryParams, paging?: Paging, sort?: string[]): Promise<TagsPage> {
     return this.getList(RESTServerRoute.REST_TAGS, params, paging, sort, { Issuer: true });
   }
 
-  public getCars(params?: QueryParams, paging?: Paging, sort?: string[]): Promise<PagedResult<unknown>> {
+  public getCars(params?: QueryParams, paging?: Paging, sort?: string[]): Promise<PagedResult<Car>> {
     return this.getList(RESTServerRoute.REST_CARS, params, paging, sort);
   }
 
@@ -537,8 +545,8 @@ export default class CentralServerProvider {
     params: QueryParams = {},
     paging?: Paging,
     sort?: string[],
-  ): Promise<PagedResult<unknown>> {
-    const result = await this.httpClient.get<PagedResult<unknown>>(
+  ): Promise<PagedResult<CarCatalog>> {
+    const result = await this.httpClient.get<PagedResult<CarCatalog>>(
       `${this.buildCentralRestServerServiceSecuredURL()}/${ServerAction.CAR_CATALOGS}`,
       { headers: this.buildSecuredHeaders(), params: this.buildListQuery(params, paging, sort) },
     );
@@ -551,9 +559,9 @@ export default class CentralServerProvider {
 
   // Billing.
 
-  public async getBillingSettings(): Promise<unknown> {
+  public async getBillingSettings(): Promise<BillingSettings | null> {
     try {
-      return await this.apiGet(RESTServerRoute.REST_BILLING_SETTING);
+      return await this.apiGet<BillingSettings>(RESTServerRoute.REST_BILLING_SETTING);
     } catch {
       return null;
     }
@@ -562,10 +570,10 @@ export default class CentralServerProvider {
   public async getPaymentMethods(
     params: QueryParams = {},
     paging: Paging = Constants.DEFAULT_PAGING,
-  ): Promise<PagedResult<unknown> | null> {
+  ): Promise<PagedResult<PaymentMethod> | null> {
     this.buildPaging(paging, params);
     try {
-      return await this.apiGet(
+      return await this.apiGet<PagedResult<PaymentMethod>>(
         RESTServerRoute.REST_BILLING_PAYMENT_METHODS,
         { userID: params.currentUserID as string },
         params,
@@ -575,7 +583,7 @@ export default class CentralServerProvider {
     }
   }
 
-  public setUpPaymentMethod(argument: { userID: string }): Promise<unknown> {
+  public setUpPaymentMethod(argument: { userID: string }): Promise<BillingOperationResult> {
     return this.apiSend(
       'post',
       RESTServerRoute.REST_BILLING_PAYMENT_METHOD_SETUP,
@@ -586,7 +594,10 @@ export default class CentralServerProvider {
     );
   }
 
-  public attachPaymentMethod(argument: { userID: string; paymentMethodId: string }): Promise<unknown> {
+  public attachPaymentMethod(argument: {
+    userID: string;
+    paymentMethodId: string;
+  }): Promise<BillingOperationResult> {
     return this.apiSend(
       'post',
       RESTServerRoute.REST_BILLING_PAYMENT_METHOD_ATTACH,
@@ -595,15 +606,15 @@ export default class CentralServerProvider {
     );
   }
 
-  public deletePaymentMethod(userID: string, paymentMethodID: string): Promise<unknown> {
+  public deletePaymentMethod(userID: string, paymentMethodID: string): Promise<BillingOperationResult> {
     return this.apiSend('delete', RESTServerRoute.REST_BILLING_PAYMENT_METHOD, { userID, paymentMethodID });
   }
 
-  public getInvoices(params?: QueryParams, paging?: Paging, sort?: string[]): Promise<PagedResult<unknown>> {
+  public getInvoices(params?: QueryParams, paging?: Paging, sort?: string[]): Promise<PagedResult<Invoice>> {
     return this.getList(RESTServerRoute.REST_BILLING_INVOICES, params, paging, sort);
   }
 
-  public async downloadInvoice(invoice: { id: string; number?: string | number }): Promise<void> {
+  public async downloadInvoice(invoice: Pick<Invoice, 'id' | 'number'>): Promise<void> {
     await downloadPdf({
       url: this.buildRestEndpointUrl(RESTServerRoute.REST_BILLING_DOWNLOAD_INVOICE, {
         invoiceID: invoice.id,

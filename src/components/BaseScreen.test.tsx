@@ -5,30 +5,7 @@ import { BackHandler } from 'react-native';
 import ProviderFactory from '../client/ProviderFactory';
 import BaseAutoRefreshScreen from './BaseAutoRefreshScreen';
 import type { BaseProps } from './BaseScreen';
-
-function fakeNavigation({ focused = true } = {}) {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  const drawer = { setOptions: jest.fn() };
-  const navigation = {
-    focused,
-    addListener: jest.fn((event: string, listener: () => void) => {
-      listeners[event].push(listener);
-      return () => (listeners[event] = listeners[event].filter((l) => l !== listener));
-    }),
-    isFocused: () => navigation.focused,
-    getParent: jest.fn((id: string) => (id === 'drawer' ? drawer : undefined)),
-    goBack: jest.fn(),
-    emit: (event: 'focus' | 'blur') => {
-      navigation.focused = event === 'focus';
-      listeners[event].forEach((listener) => listener());
-    },
-    listenerCount: () => listeners.focus.length + listeners.blur.length,
-    drawer,
-  };
-  return navigation;
-}
-
-type FakeNavigation = ReturnType<typeof fakeNavigation>;
+import { fakeNavigation, type FakeNavigation } from '../testing/fakeNavigation';
 
 class TimedScreen extends BaseAutoRefreshScreen {
   public refreshes = 0;

@@ -4,13 +4,14 @@ import { Text } from 'react-native';
 
 import CentralServerProvider, { type QueryParams } from '../client/CentralServerProvider';
 import HttpRequestError from '../client/HttpRequestError';
-import type { PagedResult } from '../client/Paging';
+import type { PagedResult, Paging } from '../client/Paging';
 import ProviderFactory from '../client/ProviderFactory';
 import Utils from '../utils/Utils';
 import type { BaseProps } from './BaseScreen';
 import ItemSelectionMode from './ItemSelectionMode';
 import ListScreenBase, { type ListPagingState, type ListScreenProps } from './ListScreenBase';
 import type { AttachableScreenFilters } from './ScreenFiltersContract';
+import { fakeNavigation } from '../testing/fakeNavigation';
 
 jest.mock('../app/navigation/icons', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -67,6 +68,8 @@ interface Props extends ListScreenProps<Car> {
 type State = ListPagingState<'cars', Car>;
 
 class Cars extends ListScreenBase<Car, 'cars', Props, State> {
+  protected readonly pageErrorKey = 'cars.carUnexpectedError';
+
   public constructor(props: Props) {
     super(props, 'cars');
     this.singleItemTitle = 'Car';
@@ -76,26 +79,15 @@ class Cars extends ListScreenBase<Car, 'cars', Props, State> {
     this.setScreenFilters(props.filterSet);
   }
 
-  private getCars(searchText: string | undefined, skip: number, limit: number) {
-    const params: QueryParams = {
-      ...(searchText === undefined ? {} : { Search: searchText }),
+  protected buildQuery(): QueryParams {
+    return {
+      ...(this.searchText === undefined ? {} : { Search: this.searchText }),
       ...(this.state.filters ?? {}),
     };
-    return this.runPageRequest(
-      params,
-      { skip, limit },
-      (query, paging) =>
-        this.props.backend.fetch(this.centralServerProvider.buildListQuery(query, paging, ['name'])),
-      'cars.carUnexpectedError',
-    );
   }
 
-  public refresh(showSpinner = false): Promise<void> {
-    return this.reloadPages(showSpinner, (skip, limit) => this.getCars(this.searchText, skip, limit));
-  }
-
-  public onEndScroll(): void {
-    void this.loadNextPage((skip, limit) => this.getCars(this.searchText, skip, limit));
+  protected fetchPage(query: QueryParams, paging: Paging) {
+    return this.props.backend.fetch(this.centralServerProvider.buildListQuery(query, paging, ['name']));
   }
 
   public render() {
@@ -108,18 +100,6 @@ class Cars extends ListScreenBase<Car, 'cars', Props, State> {
 
 const cars = (count: number, prefix = 'car') =>
   Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}`, name: `${prefix} ${i}` }));
-
-function fakeNavigation() {
-  const drawer = { setOptions: jest.fn() };
-  return {
-    addListener: jest.fn(() => () => undefined),
-    isFocused: () => true,
-    getParent: jest.fn(() => drawer),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    drawer,
-  };
-}
 
 // Lets pending promises and the state updates they cause run.
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,6 +1,7 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import type { QueryParams } from '../client/CentralServerProvider';
 import { isHttpRequestError } from '../client/HttpRequestError';
 import type { PagedResult, Paging } from '../client/Paging';
 import LocaleManager from '../i18n/LocaleManager';
@@ -41,9 +42,6 @@ export type ListPagingState<K extends string, T extends ListItem, F = Record<str
   PagingFields<T, F>;
 
 type PagingUpdate<T extends ListItem> = Partial<PagingFields<T>> & { [recordsKey: string]: unknown };
-
-// One page of the screen's records; null when the request failed (already reported).
-export type PageRequest<T> = (skip: number, limit: number) => Promise<PagedResult<T> | null>;
 
 export interface ListScreenDrawing<T extends ListItem> {
   renderItem: (item: T, selected: boolean) => ReactNode;
@@ -142,7 +140,10 @@ export default abstract class ListScreenBase<
     }
   }
 
-  public abstract refresh(showSpinner?: boolean): Promise<void>;
+  // Reloads every page loaded so far in one request.
+  public refresh(showSpinner = false): Promise<void> {
+    return this.reloadPages(showSpinner);
+  }
 
   public manualRefresh(): Promise<void> {
     return runManualRefresh(this);
@@ -160,7 +161,9 @@ export default abstract class ListScreenBase<
     return this.props.isModal ? false : super.onBack();
   }
 
-  public abstract onEndScroll(): void;
+  public onEndScroll(): void {
+    void this.loadNextPage();
+  }
 
   public search(text: string): Promise<void> {
     this.searchText = text;
@@ -179,8 +182,26 @@ export default abstract class ListScreenBase<
     return this.settledReloadSequence !== this.reloadSequence;
   }
 
-  // Reloads every page loaded so far in one request.
-  protected async reloadPages(showSpinner: boolean, getPage: PageRequest<T>): Promise<void> {
+  // The screen's query: its search text, filters and fixed keys. Built afresh for each page.
+  protected abstract buildQuery(): QueryParams;
+
+  // The REST client's list operation for the screen's records, with the screen's sorting.
+  protected abstract fetchPage(query: QueryParams, paging: Paging): Promise<PagedResult<T>>;
+
+  // The message key of a failed page for the error policy.
+  protected abstract readonly pageErrorKey: string;
+
+  // Failures that the list passes over silently.
+  protected passOver(error: unknown): boolean {
+    return passOverForbidden(error);
+  }
+
+  // State that a screen reads from a page reply besides its records; a failed reload gives null.
+  protected pageState(_page: PagedResult<T> | null): Record<string, unknown> {
+    return {};
+  }
+
+  private async reloadPages(showSpinner: boolean): Promise<void> {
     // eslint-disable-next-line react/no-is-mounted -- the screen's own mount flag, not React's
     if (!this.isMounted()) {
       return;
@@ -190,7 +211,7 @@ export default abstract class ListScreenBase<
       await this.applyState(this.getRecords().length === 0 ? { loading: true } : { refreshing: true });
     }
     const { skip, limit } = this.state;
-    const page = await this.settle(getPage(0, skip + limit));
+    const page = await this.settle(this.requestPage(0, skip + limit));
     if (sequence !== this.reloadSequence) {
       return;
     }
@@ -204,6 +225,7 @@ export default abstract class ListScreenBase<
       count: page?.count ?? 0,
       loading: false,
       refreshing: false,
+      ...this.pageState(page),
     });
     if (this.props.isModal) {
       this.props.onContentUpdated?.();
@@ -211,7 +233,7 @@ export default abstract class ListScreenBase<
   }
 
   // The page after the loaded ones; `skip` grows only when it has come.
-  protected async loadNextPage(getPage: PageRequest<T>): Promise<void> {
+  private async loadNextPage(): Promise<void> {
     const { skip, limit, count } = this.state;
     // eslint-disable-next-line react/no-is-mounted -- the screen's own mount flag, not React's
     if (!this.isMounted() || this.nextPagePending || this.isReloading()) {
@@ -222,7 +244,7 @@ export default abstract class ListScreenBase<
     }
     const sequence = this.reloadSequence;
     this.nextPagePending = true;
-    const page = await this.settle(getPage(skip + Constants.PAGING_SIZE, limit));
+    const page = await this.settle(this.requestPage(skip + Constants.PAGING_SIZE, limit));
     this.nextPagePending = false;
     // eslint-disable-next-line react/no-is-mounted -- the screen's own mount flag, not React's
     if (sequence !== this.reloadSequence || !this.isMounted()) {
@@ -236,31 +258,27 @@ export default abstract class ListScreenBase<
       [this.recordsKey]: [...this.getRecords(), ...(page.result ?? [])],
       skip: skip + Constants.PAGING_SIZE,
       refreshing: false,
+      ...this.pageState(page),
     });
   }
 
-  // One list operation of the REST client; when the backend did not count, the same query
-  // asks again for the count alone. Failures go to the error policy, a 403 passes silently.
-  protected async runPageRequest<Q>(
-    query: Q,
-    paging: Paging,
-    operation: (query: Q, paging: Paging) => Promise<PagedResult<T>>,
-    messageKey: string,
-    passOver: (error: unknown) => boolean = passOverForbidden,
-  ): Promise<PagedResult<T> | null> {
+  // One page; when the backend did not count, the same query object (keys and all) asks
+  // again for the count alone. Failures go to the error policy unless passed over.
+  private async requestPage(skip: number, limit: number): Promise<PagedResult<T> | null> {
+    const query = this.buildQuery();
     try {
-      const page = await operation(query, paging);
+      const page = await this.fetchPage(query, { skip, limit });
       if (page?.count === -1) {
-        const counted = await operation(query, Constants.ONLY_RECORD_COUNT);
+        const counted = await this.fetchPage(query, Constants.ONLY_RECORD_COUNT);
         return { ...page, count: counted?.count ?? page.count };
       }
       return page ?? null;
     } catch (error) {
-      if (!passOver(error)) {
+      if (!this.passOver(error)) {
         await Utils.handleHttpUnexpectedError(
           this.centralServerProvider,
           error,
-          messageKey,
+          this.pageErrorKey,
           this.props.navigation,
           () => this.refresh(),
         ).catch((policyError: unknown) => console.error('Error policy failed', policyError));

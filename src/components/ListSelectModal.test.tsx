@@ -8,6 +8,7 @@ import type { BaseProps } from './BaseScreen';
 import ItemSelectionMode from './ItemSelectionMode';
 import ListScreenBase, { type ListPagingState, type ListScreenProps } from './ListScreenBase';
 import ListSelectModal, { type ListSelectModalProps } from './ListSelectModal';
+import { fakeNavigation } from '../testing/fakeNavigation';
 
 jest.mock('../app/navigation/icons', () => ({ renderIcon: () => null }));
 // The sheet's animations run on timers outside the test's control: they end at once here.
@@ -36,29 +37,28 @@ interface User {
 const users: User[] = ['Ada', 'Bob', 'Cy'].map((name) => ({ id: name.toLowerCase(), name }));
 
 class Users extends ListScreenBase<User, 'users', ListScreenProps<User>, ListPagingState<'users', User>> {
+  protected readonly pageErrorKey = 'users.userUnexpectedError';
+
   public constructor(props: ListScreenProps<User>) {
     super(props, 'users');
     this.selectSingleTitle = 'users.selectUser';
     this.selectMultipleTitle = 'users.selectUsers';
   }
 
-  public refresh(showSpinner = false): Promise<void> {
-    return this.reloadPages(showSpinner, async () => ({ count: users.length, result: users }));
+  protected buildQuery() {
+    return {};
   }
 
-  public onEndScroll(): void {}
+  protected async fetchPage() {
+    return { count: users.length, result: users };
+  }
 
   public render() {
     return this.renderListScreen({ renderItem: (user) => <Text>{`row ${user.name}`}</Text> });
   }
 }
 
-const navigation = {
-  addListener: () => () => undefined,
-  isFocused: () => true,
-  getParent: () => undefined,
-  goBack: jest.fn(),
-} as unknown as BaseProps['navigation'];
+const navigation = fakeNavigation() as unknown as BaseProps['navigation'];
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -12,6 +12,7 @@ import type { createMemorySecureStore } from '../../platform/secure-store/memory
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
 import Login, { DEFAULT_TENANT, ensureDefaultTenant } from './Login';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 const entries = (secureStore as ReturnType<typeof createMemorySecureStore>).entries;
 const text = (key: string) => LocaleManager.translate(key);
@@ -22,21 +23,6 @@ const acme: Tenant = {
 };
 const bare: Tenant = { subdomain: 'bare', name: 'Bare', endpoint: {} };
 const storedTenants = () => JSON.parse(entries.get('tenants') ?? '[]') as Tenant[];
-
-function fakeNavigation() {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => true,
-    getParent: () => undefined,
-    addListener: (event: string, listener: () => void) => {
-      listeners[event]?.push(listener);
-      return () => undefined;
-    },
-    focus: () => listeners.focus.forEach((listener) => listener()),
-  };
-}
 
 let provider: CentralServerProvider;
 const handleSignIn = jest.fn();
@@ -117,7 +103,7 @@ describe('Login', () => {
     entries.set('tenants', JSON.stringify([acme]));
     entries.set('tavrune~credentials', JSON.stringify({ email: 'me@x.example', password: 'pw' }));
     const { navigation, login } = await renderLogin({ params: { tenantSubDomain: 'acme' } });
-    await act(async () => navigation.focus());
+    await act(async () => navigation.emit('focus'));
     expect(login.state.tenantSubDomain).toBe('acme');
     expect(screen.getByTestId('login-email').props.value).toBe('me@x.example');
   });
@@ -126,7 +112,7 @@ describe('Login', () => {
     entries.set('tenants', JSON.stringify([bare]));
     const showError = jest.spyOn(Message, 'showError').mockImplementation(() => undefined);
     const { navigation, login } = await renderLogin({ tenantSubDomain: subdomain });
-    await act(async () => navigation.focus());
+    await act(async () => navigation.emit('focus'));
     expect(login.state).toMatchObject({
       tenantSubDomain: null,
       tenantLogo: null,

@@ -5,7 +5,7 @@ import listItemStyleSheet from '../../components/listItemStyleSheet';
 import LocaleManager from '../../i18n/LocaleManager';
 import Constants from '../../utils/Constants';
 import Utils from '../../utils/Utils';
-import type { CarCatalog } from './CarCatalog';
+import type { CarCatalog } from '../../client/records/CarCatalog';
 import carCatalogComponentStyleSheet from './carCatalogComponentStyleSheet';
 import CarFigures, { withUnit } from './carFigures';
 import CarPicture from './CarPicture';

@@ -8,8 +8,9 @@ import SecurityProvider from '../../client/SecurityProvider';
 import ItemSelectionMode from '../../components/ItemSelectionMode';
 import Utils from '../../utils/Utils';
 import { settle } from '../../testing/settle';
-import type { CarCatalog } from './CarCatalog';
+import type { CarCatalog } from '../../client/records/CarCatalog';
 import CarCatalogs from './CarCatalogs';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 const USER = { id: 'me', tenantID: 't1', tenantSubdomain: 's', tenantName: 'T', name: 'Doe' };
 
@@ -25,14 +26,6 @@ const models = (from: number, count: number): CarCatalog[] =>
   }));
 
 let getCarCatalog: jest.Mock;
-
-const fakeNavigation = () => ({
-  addListener: () => () => undefined,
-  isFocused: () => true,
-  getParent: () => undefined,
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-});
 
 const sent = () => getCarCatalog.mock.calls.map(([query, paging, sort]) => ({ ...query, paging, sort }));
 

@@ -1,15 +1,15 @@
-import type { PagedResult, Paging } from '../../client/Paging';
+import type { Paging } from '../../client/Paging';
 import ListScreenBase, { type ListPagingState, type ListScreenProps } from '../../components/ListScreenBase';
 import LocaleManager from '../../i18n/LocaleManager';
-import type { CarCatalog } from './CarCatalog';
+import type { CarCatalog } from '../../client/records/CarCatalog';
 import CarCatalogComponent from './CarCatalogComponent';
 import carsScreenStyleSheet from './carsScreenStyleSheet';
 
 type State = ListPagingState<'cars', CarCatalog>;
 
-interface CarCatalogsQuery {
+type CarCatalogsQuery = {
   Search?: string;
-}
+};
 
 const SORTING = 'vehicleMake|vehicleModel|vehicleModelVersion';
 
@@ -20,6 +20,8 @@ export default class CarCatalogs extends ListScreenBase<
   ListScreenProps<CarCatalog>,
   State
 > {
+  protected readonly pageErrorKey = 'cars.carUnexpectedError';
+
   public constructor(props: ListScreenProps<CarCatalog>) {
     super(props, 'cars');
     this.singleItemTitle = LocaleManager.translate('cars.car');
@@ -28,27 +30,18 @@ export default class CarCatalogs extends ListScreenBase<
     this.selectMultipleTitle = 'cars.selectCars';
   }
 
-  public getCarCatalog(searchText: string | undefined, skip: number, limit: number) {
-    const query: CarCatalogsQuery = searchText === undefined ? {} : { Search: searchText };
-    return this.runPageRequest(
-      query,
-      { skip, limit } as Paging,
-      // The count request reuses the page's query object, keys and all.
-      (params, paging) =>
-        this.centralServerProvider.getCarCatalog(params as Record<string, unknown>, paging, [
-          SORTING,
-        ]) as Promise<PagedResult<CarCatalog>>,
-      'cars.carUnexpectedError',
-    );
+  protected buildQuery(): CarCatalogsQuery {
+    return this.searchText === undefined ? {} : { Search: this.searchText };
+  }
+
+  protected fetchPage(query: CarCatalogsQuery, paging: Paging) {
+    return this.centralServerProvider.getCarCatalog(query, paging, [SORTING]);
   }
 
   // The picker always reloads with its pull indicator; a spinner flag is ignored.
-  public refresh = (): Promise<void> =>
-    this.reloadPages(true, (skip, limit) => this.getCarCatalog(this.searchText, skip, limit));
-
-  public onEndScroll = (): void => {
-    void this.loadNextPage((skip, limit) => this.getCarCatalog(this.searchText, skip, limit));
-  };
+  public refresh(): Promise<void> {
+    return super.refresh(true);
+  }
 
   public render() {
     const style = carsScreenStyleSheet();

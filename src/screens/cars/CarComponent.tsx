@@ -6,7 +6,7 @@ import UserInitialsAvatar from '../../components/UserInitialsAvatar';
 import LocaleManager from '../../i18n/LocaleManager';
 import Constants from '../../utils/Constants';
 import Utils from '../../utils/Utils';
-import type { Car, CarConverter } from './Car';
+import type { Car, CarConverter } from '../../client/records/Car';
 import carComponentStyleSheet from './carComponentStyleSheet';
 import CarFigures, { withUnit } from './carFigures';
 import CarPicture from './CarPicture';

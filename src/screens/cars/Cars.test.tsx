@@ -8,8 +8,9 @@ import SecurityProvider from '../../client/SecurityProvider';
 import ItemSelectionMode from '../../components/ItemSelectionMode';
 import Utils from '../../utils/Utils';
 import { settle } from '../../testing/settle';
-import type { Car } from './Car';
+import type { Car } from '../../client/records/Car';
 import Cars from './Cars';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 const USER = {
   id: 'me',
@@ -40,27 +41,11 @@ function signIn(scopes: string[] = ['Cars:List', 'Users:List']) {
   } as unknown as CentralServerProvider;
 }
 
-const fakeNavigation = () => {
-  const listeners: Record<string, () => void> = {};
-  return {
-    listeners,
-    addListener: (event: string, listener: () => void) => {
-      listeners[event] = listener;
-      return () => undefined;
-    },
-    isFocused: () => true,
-    getParent: () => undefined,
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-  };
-};
-
 const sent = () => getCars.mock.calls.map(([query, paging, sort]) => ({ ...query, paging, sort }));
 
 // The spinner goes up at once, the reply lands later.
 async function focus(navigation: ReturnType<typeof fakeNavigation>) {
-  act(() => navigation.listeners.focus?.());
+  act(() => navigation.emit('focus'));
   await settle();
 }
 
@@ -246,23 +231,12 @@ describe('orientation', () => {
     const { orientation } = jest.requireMock('../../platform/orientation');
     orientation.lockPortrait.mockClear();
     orientation.unlock.mockClear();
-    const navigation = {
-      addListener: (event: string, listener: () => void) => {
-        if (event === 'focus') {
-          focus = listener;
-        }
-        return () => undefined;
-      },
-      isFocused: () => true,
-      getParent: () => undefined,
-      navigate: jest.fn(),
-    };
-    let focus: () => void = () => undefined;
+    const navigation = fakeNavigation();
     const view = render(
       <Cars navigation={navigation as never} route={{ key: 'c', name: 'Cars' } as never} />,
     );
     await act(async () => undefined);
-    await act(async () => focus());
+    await act(async () => navigation.emit('focus'));
     expect(orientation.lockPortrait).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(orientation.unlock).toHaveBeenCalledTimes(1);

@@ -1,16 +1,15 @@
 import { Pressable, View } from 'react-native';
 
 import { renderIcon } from '../../app/navigation/icons';
-import type { PagedResult, Paging } from '../../client/Paging';
+import type { Paging } from '../../client/Paging';
 import fabStyleSheet from '../../components/fabStyleSheet';
 import type { FilterValues } from '../../components/filters/GlobalFilters';
 import ListScreenBase, { type ListPagingState, type ListScreenProps } from '../../components/ListScreenBase';
-import { buildUserIDQuery } from '../../components/filters/UsersFilterControlComponent';
+import { buildOwnedRecordsQuery, type OwnedRecordsQuery } from '../users/OwnerScreenFilters';
 import LocaleManager from '../../i18n/LocaleManager';
 import { orientation } from '../../platform/orientation';
 import Utils from '../../utils/Utils';
-import type { User } from '../users/User';
-import type { Car } from './Car';
+import type { Car } from '../../client/records/Car';
 import CarComponent from './CarComponent';
 import carsScreenStyleSheet from './carsScreenStyleSheet';
 import CarsScreenFilters from './CarsScreenFilters';
@@ -22,13 +21,9 @@ export interface CarsProps extends ListScreenProps<Car> {
 
 type State = ListPagingState<'cars', Car, FilterValues>;
 
-interface CarsQuery {
-  Search?: string;
-  WithUser: boolean;
-  UserID?: string;
-}
-
 export default class Cars extends ListScreenBase<Car, 'cars', CarsProps, State> {
+  protected readonly pageErrorKey = 'cars.carUnexpectedError';
+
   public constructor(props: CarsProps) {
     super(props, 'cars');
     this.singleItemTitle = LocaleManager.translate('cars.car');
@@ -56,40 +51,14 @@ export default class Cars extends ListScreenBase<Car, 'cars', CarsProps, State> 
     void this.refresh(showSpinner === true);
   }
 
-  private buildQuery(searchText: string | undefined): CarsQuery {
-    const query: CarsQuery = { WithUser: true };
-    if (searchText !== undefined) {
-      query.Search = searchText;
-    }
-    const owners = this.props.isModal
-      ? this.props.userIDs?.map((id) => ({ id }))
-      : (this.state.filters?.users as User[] | null | undefined);
-    const userIDs = buildUserIDQuery(owners);
-    if (userIDs) {
-      query.UserID = userIDs;
-    }
-    return query;
+  protected buildQuery(): OwnedRecordsQuery {
+    const { isModal, userIDs } = this.props;
+    return buildOwnedRecordsQuery(this.searchText, { isModal, userIDs, filters: this.state.filters });
   }
 
-  public getCars(searchText: string | undefined, skip: number, limit: number) {
-    return this.runPageRequest(
-      this.buildQuery(searchText),
-      { skip, limit } as Paging,
-      // The count request reuses the page's query object, keys and all.
-      (query, paging) =>
-        this.centralServerProvider.getCars(query as unknown as Record<string, unknown>, paging, [
-          '-createdOn',
-        ]) as Promise<PagedResult<Car>>,
-      'cars.carUnexpectedError',
-    );
+  protected fetchPage(query: OwnedRecordsQuery, paging: Paging) {
+    return this.centralServerProvider.getCars(query, paging, ['-createdOn']);
   }
-
-  public refresh = (showSpinner = false): Promise<void> =>
-    this.reloadPages(showSpinner, (skip, limit) => this.getCars(this.searchText, skip, limit));
-
-  public onEndScroll = (): void => {
-    void this.loadNextPage((skip, limit) => this.getCars(this.searchText, skip, limit));
-  };
 
   public onFiltersChanged = (filters: FilterValues): void => this.onFilterChanged(filters);
 

@@ -1,4 +1,4 @@
-import OwnerScreenFilters from '../../components/filters/OwnerScreenFilters';
+import OwnerScreenFilters from '../users/OwnerScreenFilters';
 
 // The owner filter of the cars list.
 export default class CarsScreenFilters extends OwnerScreenFilters {}

@@ -5,6 +5,7 @@ import HttpRequestError from '../../client/HttpRequestError';
 import ProviderFactory from '../../client/ProviderFactory';
 import LocaleManager from '../../i18n/LocaleManager';
 import Utils from '../../utils/Utils';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import Eula from './Eula';
 
 jest.mock('../../platform/html-view', () => {
@@ -15,12 +16,7 @@ jest.mock('../../platform/html-view', () => {
   };
 });
 
-const navigation = {
-  addListener: () => () => undefined,
-  isFocused: () => true,
-  getParent: () => undefined,
-  goBack: jest.fn(),
-};
+const navigation = fakeNavigation();
 
 async function renderEula(getEndUserLicenseAgreement: jest.Mock) {
   ProviderFactory.centralServerProviderInstance = {

@@ -13,7 +13,7 @@ import Constants from '../../utils/Constants';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
 import statusBadgeStyleSheet from '../users/statusBadgeStyleSheet';
-import type { Invoice } from './Invoice';
+import type { Invoice } from '../../client/records/Invoice';
 import invoiceComponentStyleSheet from './invoiceComponentStyleSheet';
 import InvoiceStatusComponent from './InvoiceStatusComponent';
 

@@ -9,9 +9,10 @@ import SecurityProvider from '../../client/SecurityProvider';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
 import { settle } from '../../testing/settle';
-import type { Invoice } from './Invoice';
+import type { Invoice } from '../../client/records/Invoice';
 import InvoiceComponent from './InvoiceComponent';
 import Invoices from './Invoices';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 const USER = {
   id: 'me',
@@ -47,14 +48,6 @@ function signIn(scopes: string[] = ['Invoices:List', 'Users:List']) {
     downloadInvoice,
   } as unknown as CentralServerProvider;
 }
-
-const fakeNavigation = () => ({
-  addListener: () => () => undefined,
-  isFocused: () => true,
-  getParent: () => undefined,
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-});
 
 async function mountInvoices() {
   const ref = React.createRef<Invoices>();

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import type { PagedResult, Paging } from '../../client/Paging';
+import type { Paging } from '../../client/Paging';
 import type { FilterValues } from '../../components/filters/GlobalFilters';
 import ListScreenBase, { type ListPagingState, type ListScreenProps } from '../../components/ListScreenBase';
-import { buildUserIDQuery } from '../../components/filters/UsersFilterControlComponent';
+import { buildUserIDQuery } from '../users/UsersFilterControlComponent';
 import LocaleManager from '../../i18n/LocaleManager';
-import type { User } from '../users/User';
-import type { Invoice } from './Invoice';
+import type { User } from '../../client/records/User';
+import type { Invoice } from '../../client/records/Invoice';
 import InvoiceComponent from './InvoiceComponent';
 import InvoicesScreenFilters from './InvoicesScreenFilters';
 import invoicesStyleSheet from './invoicesStyleSheet';
@@ -15,12 +15,14 @@ export type InvoicesProps = ListScreenProps<Invoice>;
 
 type State = ListPagingState<'invoices', Invoice, FilterValues>;
 
-interface InvoicesQuery {
+type InvoicesQuery = {
   UserID?: string;
-}
+};
 
 // The invoices of the organisation, newest first, narrowed to chosen users by the filter.
 export default class Invoices extends ListScreenBase<Invoice, 'invoices', InvoicesProps, State> {
+  protected readonly pageErrorKey = 'invoices.invoiceUnexpectedError';
+
   public constructor(props: InvoicesProps) {
     super(props, 'invoices');
     this.multiItemsTitle = LocaleManager.translate('sidebar.invoices');
@@ -30,30 +32,15 @@ export default class Invoices extends ListScreenBase<Invoice, 'invoices', Invoic
     return LocaleManager.translate('sidebar.invoices');
   }
 
-  private buildQuery(): InvoicesQuery {
+  // The count request, when one is needed, carries the same user filter as the page.
+  protected buildQuery(): InvoicesQuery {
     const userIDs = buildUserIDQuery(this.state.filters?.users as User[] | null | undefined);
     return userIDs ? { UserID: userIDs } : {};
   }
 
-  // The count request, when one is needed, carries the same user filter as the page.
-  public getInvoices(skip: number, limit: number) {
-    return this.runPageRequest(
-      this.buildQuery(),
-      { skip, limit } as Paging,
-      (query, paging) =>
-        this.centralServerProvider.getInvoices(query as Record<string, unknown>, paging, [
-          '-createdOn',
-        ]) as Promise<PagedResult<Invoice>>,
-      'invoices.invoiceUnexpectedError',
-    );
+  protected fetchPage(query: InvoicesQuery, paging: Paging) {
+    return this.centralServerProvider.getInvoices(query, paging, ['-createdOn']);
   }
-
-  public refresh = (showSpinner = false): Promise<void> =>
-    this.reloadPages(showSpinner, (skip, limit) => this.getInvoices(skip, limit));
-
-  public onEndScroll = (): void => {
-    void this.loadNextPage((skip, limit) => this.getInvoices(skip, limit));
-  };
 
   public onFiltersChanged = (filters: FilterValues): void => this.onFilterChanged(filters);
 

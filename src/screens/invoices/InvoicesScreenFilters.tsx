@@ -1,4 +1,4 @@
-import OwnerScreenFilters from '../../components/filters/OwnerScreenFilters';
+import OwnerScreenFilters from '../users/OwnerScreenFilters';
 
 // The users whose invoices are listed.
 export default class InvoicesScreenFilters extends OwnerScreenFilters {}

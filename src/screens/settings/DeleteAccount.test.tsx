@@ -8,6 +8,7 @@ import type { Tenant } from '../../client/SecuredStorage';
 import { secureStore } from '../../platform/secure-store';
 import type { createMemorySecureStore } from '../../platform/secure-store/memory';
 import Message from '../../utils/Message';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import DeleteAccount, { DELETE_ACCOUNT_TEXTS } from './DeleteAccount';
 
 const entries = (secureStore as ReturnType<typeof createMemorySecureStore>).entries;
@@ -19,7 +20,7 @@ const acme: Tenant = {
 const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const TOKEN = `${base64Url({ alg: 'none' })}.${base64Url({ id: 'u42', tenantID: 't1', role: 'B', name: 'Doe' })}.x`;
 const credentials = (subdomain: string) => JSON.parse(entries.get(`${subdomain}~credentials`) ?? 'null');
-const navigation = { addListener: () => () => undefined, getParent: () => undefined, goBack: jest.fn() };
+const navigation = fakeNavigation();
 
 let provider: CentralServerProvider;
 let http: Record<'request' | 'put' | 'get', jest.SpyInstance>;

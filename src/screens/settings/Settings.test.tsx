@@ -4,16 +4,12 @@ import ProviderFactory from '../../client/ProviderFactory';
 import LocaleManager, { DistanceUnit } from '../../i18n/LocaleManager';
 import { secureStore } from '../../platform/secure-store';
 import type { createMemorySecureStore } from '../../platform/secure-store/memory';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 import Settings from './Settings';
 
 const entries = (secureStore as ReturnType<typeof createMemorySecureStore>).entries;
 const storedSettings = () => JSON.parse(entries.get('settings') ?? 'null') as Record<string, unknown>;
-const navigation = {
-  addListener: () => () => undefined,
-  getParent: () => undefined,
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-};
+const navigation = fakeNavigation();
 
 async function renderSettings() {
   render(<Settings navigation={navigation as never} route={{ key: 's', name: 'Settings' } as never} />);

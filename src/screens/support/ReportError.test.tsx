@@ -11,19 +11,9 @@ import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
 import Configuration from '../../client/Configuration';
 import ReportError, { buildMailtoUrl, dialableNumber } from './ReportError';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 const text = (key: string) => LocaleManager.translate(key);
-
-function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    isFocused: () => true,
-    getParent: () => undefined,
-    addListener: () => () => undefined,
-  };
-}
 
 let provider: CentralServerProvider;
 let user: LoggedUser;

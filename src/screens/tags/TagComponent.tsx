@@ -5,7 +5,7 @@ import listItemStyleSheet from '../../components/listItemStyleSheet';
 import LocaleManager from '../../i18n/LocaleManager';
 import Utils from '../../utils/Utils';
 import CHARGE_CARD from '../../assets/charge-card.png';
-import type { Tag } from './Tag';
+import type { Tag } from '../../client/records/Tag';
 import tagComponentStyleSheet from './tagComponentStyleSheet';
 
 export interface TagComponentProps {

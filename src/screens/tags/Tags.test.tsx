@@ -7,9 +7,12 @@ import ProviderFactory from '../../client/ProviderFactory';
 import SecurityProvider from '../../client/SecurityProvider';
 import ItemSelectionMode from '../../components/ItemSelectionMode';
 import Utils from '../../utils/Utils';
+import { setUpDemoClient } from '../../testing/demoClient';
 import { settle } from '../../testing/settle';
-import type { Tag } from './Tag';
+import type { Tag } from '../../client/records/Tag';
+import { USER_IDS } from '../../../demo-backend/seed-common';
 import Tags from './Tags';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 const USER = {
   id: 'me',
@@ -39,14 +42,6 @@ function signIn(scopes: string[] = ['Tags:List', 'Users:List']) {
     getTags,
   } as unknown as CentralServerProvider;
 }
-
-const fakeNavigation = () => ({
-  addListener: () => () => undefined,
-  isFocused: () => true,
-  getParent: () => undefined,
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-});
 
 // Snapshots of the query objects as they were sent (the client fills paging into them).
 const sent = () => getTags.mock.calls.map(([query, paging, sort]) => ({ ...query, paging, sort }));
@@ -78,25 +73,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Tags', () => {
-  it('asks with the owners, newest first, and no Search before the first keystroke', async () => {
-    await mountTags();
-    expect(sent()[0]).toEqual({ WithUser: true, paging: { skip: 0, limit: 25 }, sort: ['-createdOn'] });
-  });
-
-  it.each<[string, Partial<React.ComponentProps<typeof Tags>>, string | undefined, string]>([
-    [
-      'a picker sends its owners and its sorting',
-      { isModal: true, selectionMode: ItemSelectionMode.SINGLE, userIDs: ['u1', 'u2'], sorting: '-active' },
-      'u1|u2',
-      '-active',
-    ],
-    ['a picker without owners sends no UserID', { isModal: true, userIDs: [] }, undefined, '-createdOn'],
-  ])('%s', async (_title, props, userID, sorting) => {
-    await mountTags(props);
-    const [query] = sent();
-    expect([query.UserID, query.sort]).toEqual([userID, [sorting]]);
-  });
-
   it.each<[string, Record<string, unknown>, string | undefined]>([
     ['two chosen owners', { users: [{ id: 'a' }, { id: 'b' }] }, 'a|b'],
     ['no chosen owner', { users: null }, undefined],
@@ -104,28 +80,6 @@ describe('Tags', () => {
     const tags = await mountTags();
     await settle(() => tags.onFilterChanged(filters));
     expect(sent().pop()!.UserID).toBe(userID);
-  });
-
-  it('sends an empty Search once the search is cleared', async () => {
-    const tags = await mountTags();
-    await settle(() => tags.search('dara'));
-    await settle(() => tags.search(''));
-    expect(sent().map((query) => query.Search)).toEqual([undefined, 'dara', '']);
-  });
-
-  it('counts an uncounted page with exactly one count request on the same query', async () => {
-    getTags.mockImplementation(async (query, paging) =>
-      paging.onlyRecordCount
-        ? { count: 42, result: [] }
-        : { count: -1, result: badges(0, 25), projectFields: WITH_OWNERS },
-    );
-    const tags = await mountTags();
-    expect(getTags).toHaveBeenCalledTimes(2);
-    const [page, count] = getTags.mock.calls;
-    expect(count[0]).toBe(page[0]);
-    expect(count[1]).toMatchObject({ onlyRecordCount: true, limit: 1 });
-    expect(tags.state.count).toBe(42);
-    expect(screen.getByTestId('header-subtitle').props.children).toContain('(42)');
   });
 
   it('reloads every loaded page on pull and keeps skip', async () => {
@@ -168,20 +122,6 @@ describe('Tags', () => {
     getTags.mockRejectedValue(new HttpRequestError('x', { status: 403 }));
     await settle(() => tags.refresh(true));
     expect(tags.state.projectFields).toEqual([]);
-    expect(screen.getByText('No RFID card')).toBeTruthy();
-  });
-
-  it.each<[string, number, boolean]>([
-    ['passes over a 403', 403, false],
-    ['hands a 500 to the error policy', 500, true],
-    ['hands a reply without status to the error policy', 0, true],
-  ])('%s', async (_title, status, reported) => {
-    const policy = jest.spyOn(Utils, 'handleHttpUnexpectedError').mockResolvedValue(undefined as never);
-    getTags.mockRejectedValue(new HttpRequestError('x', { status }));
-    await mountTags();
-    expect(policy.mock.calls.map((call) => call[2])).toEqual(
-      reported ? ['transactions.transactionUnexpectedError'] : [],
-    );
     expect(screen.getByText('No RFID card')).toBeTruthy();
   });
 
@@ -238,5 +178,82 @@ describe('Tags', () => {
       '(80)',
     ]);
     expect(screen.queryByTestId('header-title')).toBeNull();
+  });
+});
+
+describe('Tags against the demo backend', () => {
+  const demo = setUpDemoClient();
+  const tagQueries = async () => (await demo.requests('/v1/api/tags')).map((request) => request.query);
+  const FIRST_PAGE = { WithUser: 'true', Limit: '25', SortFields: '-createdOn', Issuer: 'true' };
+
+  async function mountSignedIn(props: Partial<React.ComponentProps<typeof Tags>> = {}) {
+    const ref = React.createRef<Tags>();
+    render(<Tags ref={ref} navigation={fakeNavigation() as never} {...props} />);
+    await demo.idle();
+    return ref.current!;
+  }
+
+  it('asks with the owners, newest first, and no Search before the first keystroke', async () => {
+    await mountSignedIn();
+    expect((await tagQueries())[0]).toEqual(FIRST_PAGE);
+  });
+
+  it.each<[string, Partial<React.ComponentProps<typeof Tags>>, string | undefined, string]>([
+    [
+      'a picker sends its owners and its sorting',
+      {
+        isModal: true,
+        selectionMode: ItemSelectionMode.SINGLE,
+        userIDs: [USER_IDS.driver, USER_IDS.lucas],
+        sorting: '-active',
+      },
+      `${USER_IDS.driver}|${USER_IDS.lucas}`,
+      '-active',
+    ],
+    ['a picker without owners sends no UserID', { isModal: true, userIDs: [] }, undefined, '-createdOn'],
+  ])('%s', async (_title, props, userID, sorting) => {
+    await mountSignedIn(props);
+    const [query] = await tagQueries();
+    expect([query.UserID, query.SortFields]).toEqual([userID, sorting]);
+  });
+
+  it('sends an empty Search once the search is cleared', async () => {
+    const tags = await mountSignedIn();
+    await demo.idle(() => tags.search('dara'));
+    await demo.idle(() => tags.search(''));
+    // Each page is followed by its count request: the backend does not count badges.
+    const searches = (await tagQueries()).filter((query) => !query.OnlyRecordCount);
+    expect(searches.map((query) => query.Search)).toEqual([undefined, 'dara', '']);
+  });
+
+  it('counts an uncounted page with exactly one count request on the same query', async () => {
+    const tags = await mountSignedIn();
+    const queries = await tagQueries();
+    expect(queries).toEqual([FIRST_PAGE, { ...FIRST_PAGE, Limit: '1', OnlyRecordCount: 'true' }]);
+    expect(tags.state.count).toBe(tags.state.tags.length);
+    expect(screen.getByTestId('header-subtitle').props.children).toContain(`(${tags.state.count})`);
+  });
+
+  it.each<[string, { status: number } | { drop: true }, boolean]>([
+    ['passes over a 403', { status: 403 }, false],
+    ['hands a 500 to the error policy', { status: 500 }, true],
+    ['hands a reply without status to the error policy', { drop: true }, true],
+  ])('%s', async (_title, failure, reported) => {
+    const policy = jest.spyOn(Utils, 'handleHttpUnexpectedError').mockResolvedValue(undefined as never);
+    await demo.fault({ method: 'GET', path: '/v1/api/tags', ...failure });
+    await mountSignedIn();
+    expect(policy.mock.calls.map((call) => call[2])).toEqual(
+      reported ? ['transactions.transactionUnexpectedError'] : [],
+    );
+    expect(screen.getByText('No RFID card')).toBeTruthy();
+  });
+
+  it('shows the owners of the seeded badges, an anonymised one as -, and never an absent field', async () => {
+    const tags = await mountSignedIn();
+    const [first] = tags.state.tags;
+    const owners = screen.getAllByTestId('tag-owner').map((line) => line.props.children);
+    expect(owners[0]).toBe(`${first.user!.name} ${first.user!.firstName}`);
+    expect(owners).toContain('-');
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
   });
 });

@@ -1,10 +1,9 @@
-import type { PagedResult, Paging } from '../../client/Paging';
+import type { Paging } from '../../client/Paging';
 import type { FilterValues } from '../../components/filters/GlobalFilters';
 import ListScreenBase, { type ListPagingState, type ListScreenProps } from '../../components/ListScreenBase';
-import { buildUserIDQuery } from '../../components/filters/UsersFilterControlComponent';
+import { buildOwnedRecordsQuery, type OwnedRecordsQuery } from '../users/OwnerScreenFilters';
 import LocaleManager from '../../i18n/LocaleManager';
-import type { User } from '../users/User';
-import type { Tag } from './Tag';
+import type { Tag, TagsPage } from '../../client/records/Tag';
 import TagComponent from './TagComponent';
 import tagsStyleSheet from './tagsStyleSheet';
 import TagsScreenFilters from './TagsScreenFilters';
@@ -16,21 +15,13 @@ export interface TagsProps extends ListScreenProps<Tag> {
   sorting?: string;
 }
 
-export interface TagsPage extends PagedResult<Tag> {
-  projectFields?: string[];
-}
-
 type State = ListPagingState<'tags', Tag, FilterValues> & { projectFields: string[] };
-
-interface TagsQuery {
-  Search?: string;
-  WithUser: boolean;
-  UserID?: string;
-}
 
 const DEFAULT_SORTING = '-createdOn';
 
 export default class Tags extends ListScreenBase<Tag, 'tags', TagsProps, State> {
+  protected readonly pageErrorKey = 'transactions.transactionUnexpectedError';
+
   public constructor(props: TagsProps) {
     super(props, 'tags');
     this.state = { ...this.state, projectFields: [] };
@@ -40,62 +31,18 @@ export default class Tags extends ListScreenBase<Tag, 'tags', TagsProps, State> 
     this.selectMultipleTitle = 'tags.selectTags';
   }
 
-  private buildQuery(searchText: string | undefined): TagsQuery {
-    const query: TagsQuery = { WithUser: true };
-    if (searchText !== undefined) {
-      query.Search = searchText;
-    }
-    const owners = this.props.isModal
-      ? this.props.userIDs?.map((id) => ({ id }))
-      : (this.state.filters?.users as User[] | null | undefined);
-    const userIDs = buildUserIDQuery(owners);
-    if (userIDs) {
-      query.UserID = userIDs;
-    }
-    return query;
+  protected buildQuery(): OwnedRecordsQuery {
+    const { isModal, userIDs } = this.props;
+    return buildOwnedRecordsQuery(this.searchText, { isModal, userIDs, filters: this.state.filters });
   }
 
-  public getTags(searchText: string | undefined, skip: number, limit: number): Promise<TagsPage | null> {
-    return this.runPageRequest(
-      this.buildQuery(searchText),
-      { skip, limit } as Paging,
-      // The count request reuses the page's query object, keys and all.
-      (query, paging) =>
-        this.centralServerProvider.getTags(query as unknown as Record<string, unknown>, paging, [
-          this.props.sorting ?? DEFAULT_SORTING,
-        ]) as Promise<TagsPage>,
-      'transactions.transactionUnexpectedError',
-    );
+  protected fetchPage(query: OwnedRecordsQuery, paging: Paging): Promise<TagsPage> {
+    return this.centralServerProvider.getTags(query, paging, [this.props.sorting ?? DEFAULT_SORTING]);
   }
 
-  public refresh = async (showSpinner = false): Promise<void> => {
-    const sent: { reply: TagsPage | null } = { reply: null };
-    await this.reloadPages(showSpinner, async (skip, limit) => {
-      // A failure shows as an empty page, so that its reply can be recognised below.
-      sent.reply = (await this.getTags(this.searchText, skip, limit)) ?? { count: 0, result: [] };
-      return sent.reply;
-    });
-    // The base applies only the latest reload's reply; its field paths go with it.
-    if (sent.reply && this.state.tags === sent.reply.result) {
-      this.setState({ projectFields: sent.reply.projectFields ?? [] });
-    }
-  };
-
-  public onEndScroll = (): void => {
-    void this.loadNextTagsPage();
-  };
-
-  private async loadNextTagsPage(): Promise<void> {
-    const { skip } = this.state;
-    const sent: { reply: TagsPage | null } = { reply: null };
-    await this.loadNextPage(async (nextSkip, limit) => {
-      sent.reply = await this.getTags(this.searchText, nextSkip, limit);
-      return sent.reply;
-    });
-    // `skip` grows only when the base has appended this page.
-    if (sent.reply && this.state.skip > skip) {
-      this.setState({ projectFields: sent.reply.projectFields ?? [] });
-    }
+  // The field paths go with the records they describe: a failed reload forgets them.
+  protected pageState(page: TagsPage | null) {
+    return { projectFields: page?.projectFields ?? [] };
   }
 
   public onFiltersChanged = (filters: FilterValues): void => this.onFilterChanged(filters);

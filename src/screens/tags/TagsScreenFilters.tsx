@@ -1,4 +1,4 @@
-import OwnerScreenFilters from '../../components/filters/OwnerScreenFilters';
+import OwnerScreenFilters from '../users/OwnerScreenFilters';
 import type { InitialFilters } from '../../components/filters/ScreenFilters';
 
 // The owner filter of the badges list.

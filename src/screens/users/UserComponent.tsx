@@ -7,7 +7,7 @@ import UserInitialsAvatar from '../../components/UserInitialsAvatar';
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
 import statusBadgeStyleSheet from './statusBadgeStyleSheet';
-import type { User } from './User';
+import type { User } from '../../client/records/User';
 
 export interface UserComponentProps {
   user?: User | null;

@@ -11,6 +11,7 @@ import type { createMemorySecureStore } from '../../platform/secure-store/memory
 import Utils from '../../utils/Utils';
 import { settle } from '../../testing/settle';
 import Users from './Users';
+import { fakeNavigation } from '../../testing/fakeNavigation';
 
 const entries = (secureStore as ReturnType<typeof createMemorySecureStore>).entries;
 const USER = {
@@ -35,14 +36,6 @@ function signIn() {
     getUsers,
   } as unknown as CentralServerProvider;
 }
-
-const fakeNavigation = () => ({
-  addListener: () => () => undefined,
-  isFocused: () => true,
-  getParent: () => undefined,
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-});
 
 // Snapshots of the query objects as they were sent (the client fills paging into them).
 const sent = () => getUsers.mock.calls.map(([query, paging]) => ({ ...query, paging }));

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import type { PagedResult, Paging } from '../../client/Paging';
+import type { Paging } from '../../client/Paging';
 import { isHttpRequestError } from '../../client/HttpRequestError';
 import type { FilterValues } from '../../components/filters/GlobalFilters';
 import ListScreenBase, { type ListPagingState, type ListScreenProps } from '../../components/ListScreenBase';
 import listItemStyleSheet from '../../components/listItemStyleSheet';
 import LocaleManager from '../../i18n/LocaleManager';
 import { scale } from '../../platform/scale';
-import type { User } from './User';
+import type { User } from '../../client/records/User';
 import UserComponent from './UserComponent';
 import UsersScreenFilters from './UsersScreenFilters';
 
@@ -18,12 +18,14 @@ export interface UsersProps extends ListScreenProps<User> {
 
 type State = ListPagingState<'users', User, FilterValues>;
 
-interface UsersQuery {
+type UsersQuery = {
   Search?: string;
   Issuer?: boolean | null;
-}
+};
 
 export default class Users extends ListScreenBase<User, 'users', UsersProps, State> {
+  protected readonly pageErrorKey = 'users.userUnexpectedError';
+
   public constructor(props: UsersProps) {
     super(props, 'users');
     this.singleItemTitle = LocaleManager.translate('users.user');
@@ -32,7 +34,7 @@ export default class Users extends ListScreenBase<User, 'users', UsersProps, Sta
     this.selectMultipleTitle = 'users.selectUsers';
   }
 
-  private buildQuery(): UsersQuery {
+  protected buildQuery(): UsersQuery {
     const query: UsersQuery = {};
     if (this.searchText !== undefined) {
       query.Search = this.searchText;
@@ -43,27 +45,14 @@ export default class Users extends ListScreenBase<User, 'users', UsersProps, Sta
     return query;
   }
 
-  // Every failed request is passed over: the list shows its empty text.
-  public getUsers(skip: number, limit: number) {
-    return this.runPageRequest(
-      this.buildQuery(),
-      { skip, limit } as Paging,
-      // The count request reuses the page's query object, keys and all.
-      (query, paging) =>
-        this.centralServerProvider.getUsers(query as Record<string, unknown>, paging, ['name']) as Promise<
-          PagedResult<User>
-        >,
-      'users.userUnexpectedError',
-      isHttpRequestError,
-    );
+  protected fetchPage(query: UsersQuery, paging: Paging) {
+    return this.centralServerProvider.getUsers(query, paging, ['name']);
   }
 
-  public refresh = (showSpinner = false): Promise<void> =>
-    this.reloadPages(showSpinner, (skip, limit) => this.getUsers(skip, limit));
-
-  public onEndScroll = (): void => {
-    void this.loadNextPage((skip, limit) => this.getUsers(skip, limit));
-  };
+  // Every failed request is passed over: the list shows its empty text.
+  protected passOver(error: unknown): boolean {
+    return isHttpRequestError(error);
+  }
 
   public onFiltersChanged = (filters: FilterValues): void => this.onFilterChanged(filters);
 

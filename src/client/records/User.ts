@@ -1,4 +1,4 @@
-import type { UserRole, UserStatus } from '../../client/DomainEnums';
+import type { UserRole, UserStatus } from '../DomainEnums';
 
 // A user as the backend lists it and as other records embed it; every field may be absent.
 export interface User {

@@ -1,5 +1,5 @@
-import type { BillingInvoiceStatus } from '../../client/DomainEnums';
-import type { User } from '../users/User';
+import type { BillingInvoiceStatus } from '../DomainEnums';
+import type { User } from './User';
 
 // An invoice as the backend lists it; amounts are in minor currency units.
 export interface Invoice {

@@ -1,4 +1,4 @@
-import type { User } from '../users/User';
+import type { User } from './User';
 import type { CarCatalog } from './CarCatalog';
 
 // The kind of car: company, pool or private.

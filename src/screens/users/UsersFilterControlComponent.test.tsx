@@ -3,7 +3,7 @@ import React from 'react';
 
 import type CentralServerProvider from '../../client/CentralServerProvider';
 import ProviderFactory from '../../client/ProviderFactory';
-import type { User } from '../../screens/users/User';
+import type { User } from '../../client/records/User';
 import UsersFilterControlComponent from './UsersFilterControlComponent';
 
 const ME = { id: 'me', tenantID: 't', name: 'Doe', firstName: 'Jane', email: 'j@x', role: 'B' };

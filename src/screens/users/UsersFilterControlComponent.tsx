@@ -4,14 +4,16 @@ import { renderIcon } from '../../app/navigation/icons';
 import { UserStatus } from '../../client/DomainEnums';
 import LocaleManager from '../../i18n/LocaleManager';
 import { scale } from '../../platform/scale';
-import type { User } from '../../screens/users/User';
-import UserComponent from '../../screens/users/UserComponent';
-import Users from '../../screens/users/Users';
+import type { User } from '../../client/records/User';
+import UserComponent from './UserComponent';
+import Users from './Users';
 import Utils from '../../utils/Utils';
-import ItemSelectionMode from '../ItemSelectionMode';
-import listItemStyleSheet from '../listItemStyleSheet';
-import ListSelectModal from '../ListSelectModal';
-import FilterControlComponent, { type FilterControlProps } from './FilterControlComponent';
+import ItemSelectionMode from '../../components/ItemSelectionMode';
+import listItemStyleSheet from '../../components/listItemStyleSheet';
+import ListSelectModal from '../../components/ListSelectModal';
+import FilterControlComponent, {
+  type FilterControlProps,
+} from '../../components/filters/FilterControlComponent';
 
 // The `UserID` query value of the chosen users: their IDs joined by "|", or nothing.
 export function buildUserIDQuery(users: readonly { id?: string }[] | null | undefined): string | undefined {
