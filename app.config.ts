@@ -33,6 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-location',
       { locationWhenInUsePermission: 'Tavrune uses your position to show the charging stations around you.' },
     ],
+    // Without its options the plugin fails every export; no wallet payments are offered.
+    ['@stripe/stripe-react-native', { merchantIdentifier: [], enableGooglePay: false }],
   ],
   extra: {
     restEndpointProd: env('TAVRUNE_REST_ENDPOINT_PROD', 'https://rest.tavrune.example'),
@@ -45,5 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapTileUrl: env('TAVRUNE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
     supportPhoneNumber: env('TAVRUNE_SUPPORT_PHONE_NUMBER', '+33 1 84 88 21 40'),
     supportEmail: env('TAVRUNE_SUPPORT_EMAIL', 'support@tavrune.example'),
+    // Test stand-ins (fixed captcha token, fake card service...); never on in a release.
+    demoSeams: process.env.TAVRUNE_DEMO_SEAMS === '1',
   },
 });

@@ -41,3 +41,5 @@ jest.mock('./src/app/navigation/loadDrawer', () => ({
 jest.mock('./src/platform/orientation', () => ({
   orientation: { lockPortrait: jest.fn(async () => undefined), unlock: jest.fn(async () => undefined) },
 }));
+// The card SDK is native only: its own mock stands in.
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));

@@ -3,9 +3,17 @@ import { createDemoData } from './seed';
 
 export interface DemoSettings {
   tokenLifetimeSeconds: number;
+  // Off: the billing settings carry no publishable key, so no card can be added.
+  billingPublicKey: boolean;
+  // Off: attaching a card answers `succeeded` false and changes nothing.
+  paymentMethodAttachSucceeds: boolean;
 }
 
-export const DEFAULT_SETTINGS: Readonly<DemoSettings> = { tokenLifetimeSeconds: 3600 };
+export const DEFAULT_SETTINGS: Readonly<DemoSettings> = {
+  tokenLifetimeSeconds: 3600,
+  billingPublicKey: true,
+  paymentMethodAttachSucceeds: true,
+};
 
 export interface Fault {
   method: string | null;

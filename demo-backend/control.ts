@@ -1,4 +1,4 @@
-import { resetContext } from './context';
+import { resetContext, type DemoSettings } from './context';
 import { parseFault } from './faults';
 import { fillList } from './fill';
 import type { DemoUser } from './model';
@@ -6,6 +6,11 @@ import type { Route } from './router';
 import { HttpError, json, requireObjectBody, route } from './router';
 
 export const CONTROL_PREFIX = '/__demo/';
+
+const SWITCHES = [
+  'billingPublicKey',
+  'paymentMethodAttachSucceeds',
+] as const satisfies (keyof DemoSettings)[];
 
 function withoutPassword({ password: _password, ...visible }: DemoUser): Omit<DemoUser, 'password'> {
   return visible;
@@ -26,12 +31,21 @@ export const controlRoutes: readonly Route[] = [
 
   route('GET', '/__demo/settings', (request) => json(request.ctx.settings)),
   route('PUT', '/__demo/settings', (request) => {
-    const { tokenLifetimeSeconds } = requireObjectBody(request);
+    const { tokenLifetimeSeconds, ...switches } = requireObjectBody(request);
     if (tokenLifetimeSeconds !== undefined) {
       if (typeof tokenLifetimeSeconds !== 'number' || !Number.isFinite(tokenLifetimeSeconds)) {
         throw new HttpError(400, 'tokenLifetimeSeconds must be a number');
       }
       request.ctx.settings.tokenLifetimeSeconds = Math.trunc(tokenLifetimeSeconds);
+    }
+    for (const name of SWITCHES) {
+      const value = switches[name];
+      if (value !== undefined) {
+        if (typeof value !== 'boolean') {
+          throw new HttpError(400, `${name} must be true or false`);
+        }
+        request.ctx.settings[name] = value;
+      }
     }
     return json(request.ctx.settings);
   }),

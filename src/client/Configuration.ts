@@ -10,6 +10,7 @@ interface BuildSettings {
   mapTileUrl: string;
   supportPhoneNumber: string;
   supportEmail: string;
+  demoSeams: boolean;
 }
 
 // The only reader of the build settings that app.config.ts put into `extra`.
@@ -37,6 +38,10 @@ export default class Configuration {
       endpoint: Configuration.AWS_REST_ENDPOINT_PROD,
     }),
   ]);
+
+  public static isDemoSeamsEnabled(): boolean {
+    return extra.demoSeams === true;
+  }
 
   public static getEndpoints(): readonly EndpointCloud[] {
     return Configuration.ENDPOINT_CLOUDS;
