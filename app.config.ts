@@ -47,7 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapTileUrl: env('TAVRUNE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
     supportPhoneNumber: env('TAVRUNE_SUPPORT_PHONE_NUMBER', '+33 1 84 88 21 40'),
     supportEmail: env('TAVRUNE_SUPPORT_EMAIL', 'support@tavrune.example'),
-    // Test stand-ins (fixed captcha token, fake card service...); never on in a release.
-    demoSeams: process.env.TAVRUNE_DEMO_SEAMS === '1',
+    // Demo and browser-test builds only: fakes stand in for services that need the internet.
+    demoSeams: env('TAVRUNE_DEMO_SEAMS', '') === '1',
   },
 });

@@ -3,23 +3,20 @@ import { spawnSync } from 'node:child_process';
 import { E2E_BACKEND_URL } from '../e2e/ports';
 
 // Exports the web build against the given backend: the built-in production
-// endpoint of the build points at it, and the test stand-ins are on.
+// endpoint of the build points at it, and the fakes of the demo seams stand in
+// for the services that need the internet.
 export function exportWeb(outputDir: string, backendUrl: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        TAVRUNE_REST_ENDPOINT_PROD: backendUrl,
-        TAVRUNE_DEMO_SEAMS: '1',
-      },
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      TAVRUNE_REST_ENDPOINT_PROD: backendUrl,
+      TAVRUNE_DEMO_SEAMS: '1',
     },
-  );
+  });
   if (result.status !== 0) {
     throw new Error(`web export failed with status ${result.status}`);
   }

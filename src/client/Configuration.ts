@@ -26,6 +26,7 @@ export default class Configuration {
   public static readonly MAP_TILE_URL: string = extra.mapTileUrl ?? '';
   public static readonly SUPPORT_PHONE_NUMBER: string = extra.supportPhoneNumber ?? '';
   public static readonly SUPPORT_EMAIL: string = extra.supportEmail ?? '';
+  public static readonly DEMO_SEAMS: boolean = extra.demoSeams === true;
 
   public static readonly URL_PREFIX = 'https://';
   public static readonly SERVER_URL_PREFIX = 'https://rest.';
@@ -38,10 +39,6 @@ export default class Configuration {
       endpoint: Configuration.AWS_REST_ENDPOINT_PROD,
     }),
   ]);
-
-  public static isDemoSeamsEnabled(): boolean {
-    return extra.demoSeams === true;
-  }
 
   public static getEndpoints(): readonly EndpointCloud[] {
     return Configuration.ENDPOINT_CLOUDS;

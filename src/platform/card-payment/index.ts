@@ -3,6 +3,4 @@ import { fakeCardPayment } from './fake';
 import { nativeCardPayment } from './nativeCardPayment';
 import type { CardPaymentService } from './types';
 
-export const cardPayment: CardPaymentService = Configuration.isDemoSeamsEnabled()
-  ? fakeCardPayment
-  : nativeCardPayment;
+export const cardPayment: CardPaymentService = Configuration.DEMO_SEAMS ? fakeCardPayment : nativeCardPayment;

@@ -3,6 +3,6 @@ import { browserCardPayment } from './browserCardPayment';
 import { fakeCardPayment } from './fake';
 import type { CardPaymentService } from './types';
 
-export const cardPayment: CardPaymentService = Configuration.isDemoSeamsEnabled()
+export const cardPayment: CardPaymentService = Configuration.DEMO_SEAMS
   ? fakeCardPayment
   : browserCardPayment;
