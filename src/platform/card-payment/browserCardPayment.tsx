@@ -2,6 +2,7 @@ import type { Stripe, StripeCardElement } from '@stripe/stripe-js';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { cardFieldBox } from './cardFieldBox';
 import type { CardFieldProps, CardPaymentService } from './types';
 
 // The service's script is fetched only when the add-card screen initialises it.
@@ -52,17 +53,7 @@ function CardField({ onCardChange, look, style }: CardFieldProps) {
   }, [loaded, textColor, placeholderColor, fontSize]);
 
   return (
-    <View
-      style={[
-        style,
-        {
-          backgroundColor: look.backgroundColor,
-          borderRadius: look.borderRadius,
-          justifyContent: 'center',
-          paddingHorizontal: look.borderRadius / 2,
-        },
-      ]}
-    >
+    <View style={[style, cardFieldBox(look)]}>
       <View ref={host} testID="card-field" />
     </View>
   );

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { cardFieldBox } from './cardFieldBox';
 import type { CardFieldProps, CardPaymentService } from './types';
 
 // Stands in for the card service in the demo and the tests: nothing is sent anywhere.
@@ -30,17 +31,7 @@ function CardField({ onCardChange, look, style }: CardFieldProps) {
     [],
   );
   return (
-    <View
-      style={[
-        style,
-        {
-          backgroundColor: look.backgroundColor,
-          borderRadius: look.borderRadius,
-          justifyContent: 'center',
-          paddingHorizontal: look.borderRadius / 2,
-        },
-      ]}
-    >
+    <View style={[style, cardFieldBox(look)]}>
       <TextInput
         testID="card-field-number"
         accessibilityLabel="Card number"
