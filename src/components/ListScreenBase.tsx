@@ -198,7 +198,7 @@ export default abstract class ListScreenBase<
   }
 
   // State that a screen reads from a page reply besides its records; a failed reload gives null.
-  protected pageState(_page: PagedResult<T> | null): Record<string, unknown> {
+  protected pageState(_page: PagedResult<T> | null): Partial<S> {
     return {};
   }
 
