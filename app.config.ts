@@ -33,6 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-location',
       { locationWhenInUsePermission: 'Tavrune uses your position to show the charging stations around you.' },
     ],
+    // Without its options the plugin fails every export; no wallet payments are offered.
+    ['@stripe/stripe-react-native', { merchantIdentifier: [], enableGooglePay: false }],
   ],
   extra: {
     restEndpointProd: env('TAVRUNE_REST_ENDPOINT_PROD', 'https://rest.tavrune.example'),
