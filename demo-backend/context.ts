@@ -6,11 +6,14 @@ export interface DemoSettings {
   tokenLifetimeSeconds: number;
   // Stations of the organisation: the seed's 13, or more spread over the same city.
   stations: number;
+  // Session pages answer count -1, so the app asks again for the count alone.
+  uncountedSessions: boolean;
 }
 
 export const DEFAULT_SETTINGS: Readonly<DemoSettings> = {
   tokenLifetimeSeconds: 3600,
   stations: SEEDED_STATION_COUNT,
+  uncountedSessions: false,
 };
 
 export interface Fault {

@@ -27,7 +27,7 @@ export const controlRoutes: readonly Route[] = [
 
   route('GET', '/__demo/settings', (request) => json(request.ctx.settings)),
   route('PUT', '/__demo/settings', (request) => {
-    const { tokenLifetimeSeconds, stations } = requireObjectBody(request);
+    const { tokenLifetimeSeconds, stations, uncountedSessions } = requireObjectBody(request);
     if (tokenLifetimeSeconds !== undefined) {
       if (typeof tokenLifetimeSeconds !== 'number' || !Number.isFinite(tokenLifetimeSeconds)) {
         throw new HttpError(400, 'tokenLifetimeSeconds must be a number');
@@ -44,6 +44,12 @@ export const controlRoutes: readonly Route[] = [
       }
       request.ctx.settings.stations = stations as number;
       setStationCount(request.ctx.data, stations as number);
+    }
+    if (uncountedSessions !== undefined) {
+      if (typeof uncountedSessions !== 'boolean') {
+        throw new HttpError(400, 'uncountedSessions must be true or false');
+      }
+      request.ctx.settings.uncountedSessions = uncountedSessions;
     }
     return json(request.ctx.settings);
   }),

@@ -50,6 +50,8 @@ export interface ListScreenDrawing<T extends ListItem> {
   disableItem?: (item: T) => boolean;
   itemsSeparator?: ComponentType | null;
   searchable?: boolean;
+  // The filter button sits in the header bar rather than in the row above the list.
+  filtersInHeader?: boolean;
   headerActions?: HeaderAction[];
   // Drawn over the list, such as a floating action button.
   children?: ReactNode;
@@ -303,7 +305,7 @@ export default abstract class ListScreenBase<
       <View style={style.container} testID="list-screen">
         {isModal ? null : (
           <HeaderComponent
-            ref={(header) => this.setHeaderComponent(header)}
+            ref={(header) => this.setHeaderComponent(header, drawing.filtersInHeader)}
             title={this.buildHeaderTitle()}
             subTitle={this.buildHeaderSubtitle()}
             navigation={navigation}
@@ -320,7 +322,7 @@ export default abstract class ListScreenBase<
               onChange={(text) => this.search(text)}
             />
           )}
-          {filters?.canFilter() ? (
+          {!drawing.filtersInHeader && filters?.canFilter() ? (
             <FilterButton filters={filters} testID="list-filter-button" style={style.filterButton} />
           ) : null}
         </View>
