@@ -35,7 +35,7 @@ export class DemoControl {
 
   // Grows a seeded list with copies of its records, for lists of several pages.
   public async fill(
-    list: 'users' | 'tags' | 'cars' | 'invoices' | 'carCatalogs',
+    list: 'users' | 'tags' | 'cars' | 'invoices' | 'carCatalogs' | 'transactions',
     total: number,
   ): Promise<void> {
     await this.send('POST', '/__demo/fill', { list, total });
