@@ -8,6 +8,7 @@ import LocaleManager from '../i18n/LocaleManager';
 import type { TranslationKey } from '../i18n/TranslationKey';
 import { scale } from '../platform/scale';
 import Constants from '../utils/Constants';
+import { reportRequestFailure } from '../utils/reportRequestFailure';
 import Utils from '../utils/Utils';
 import { runManualRefresh } from './BaseAutoRefreshScreen';
 import BaseScreen, { type BaseProps } from './BaseScreen';
@@ -278,13 +279,15 @@ export default abstract class ListScreenBase<
       return page ?? null;
     } catch (error) {
       if (!this.passOver(error)) {
-        await Utils.handleHttpUnexpectedError(
+        await reportRequestFailure(
           this.centralServerProvider,
           error,
           this.pageErrorKey,
           this.props.navigation,
-          () => this.refresh(),
-        ).catch((policyError: unknown) => console.error('Error policy failed', policyError));
+          {
+            retry: () => this.refresh(),
+          },
+        );
       }
       return null;
     }

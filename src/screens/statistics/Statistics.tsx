@@ -1,7 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { isHttpRequestError } from '../../client/HttpRequestError';
 import type { PagedResult } from '../../client/Paging';
 import type { Transaction, TransactionStats } from '../../client/records/Transaction';
 import BaseScreen, { type BaseProps } from '../../components/BaseScreen';
@@ -11,9 +10,10 @@ import { MaterialCommunityIcons, MaterialIcons } from '../../icons/iconSets';
 import LocaleManager from '../../i18n/LocaleManager';
 import { scale } from '../../platform/scale';
 import Constants from '../../utils/Constants';
+import { reportRequestFailure } from '../../utils/reportRequestFailure';
 import Utils from '../../utils/Utils';
 import TransactionsScreenFilters from '../transactions/TransactionsScreenFilters';
-import { filtersQuery, issuerOf, type TransactionsQuery } from '../transactions/transactionsQuery';
+import { dateOr, filtersQuery, issuerOf, type TransactionsQuery } from '../transactions/transactionsQuery';
 import StatisticBoxComponent from './StatisticBoxComponent';
 import {
   formatCost,
@@ -40,11 +40,6 @@ interface State {
 }
 
 type StatsReply = PagedResult<Transaction> & { stats?: TransactionStats };
-
-const dateOr = (text: string | undefined, fallback: Date): Date => {
-  const date = text ? new Date(text) : null;
-  return date && !Number.isNaN(date.getTime()) ? date : fallback;
-};
 
 // The totals of the completed sessions the filters select, in coloured boxes.
 export default class Statistics extends BaseScreen<BaseProps, State> {
@@ -98,15 +93,13 @@ export default class Statistics extends BaseScreen<BaseProps, State> {
         Constants.ONLY_RECORD_COUNT,
       );
     } catch (error) {
-      if (!(isHttpRequestError(error) && error.request.status === 403)) {
-        await Utils.handleHttpUnexpectedError(
-          this.centralServerProvider,
-          error,
-          'transactions.transactionStatsUnexpectedError',
-          this.props.navigation,
-          () => this.refresh(),
-        ).catch((policyError: unknown) => console.error('Error policy failed', policyError));
-      }
+      await reportRequestFailure(
+        this.centralServerProvider,
+        error,
+        'transactions.transactionStatsUnexpectedError',
+        this.props.navigation,
+        { silentStatuses: [403], retry: () => this.refresh() },
+      );
       return null;
     }
   }

@@ -12,6 +12,7 @@ import LocaleManager, { DurationStyle } from '../../i18n/LocaleManager';
 import { scale } from '../../platform/scale';
 import Constants from '../../utils/Constants';
 import Message from '../../utils/Message';
+import { reportRequestFailure } from '../../utils/reportRequestFailure';
 import Utils from '../../utils/Utils';
 import { formatKilo, formatPrice, totalInactivitySecs } from './sessionFigures';
 import transactionDetailsStyleSheet from './transactionDetailsStyleSheet';
@@ -68,12 +69,12 @@ export default class TransactionDetails extends BaseScreen<BaseProps, State> {
       if (isHttpRequestError(error) && error.request.status === 404) {
         Message.showError(LocaleManager.translate('transactions.transactionDoesNotExist'));
       } else {
-        await Utils.handleHttpUnexpectedError(
+        await reportRequestFailure(
           this.centralServerProvider,
           error,
           'transactions.transactionUnexpectedError',
           this.props.navigation,
-        ).catch((policyError: unknown) => console.error('Error policy failed', policyError));
+        );
       }
       return null;
     }
@@ -83,14 +84,15 @@ export default class TransactionDetails extends BaseScreen<BaseProps, State> {
     try {
       return (await this.centralServerProvider.getSiteImage(siteID)) ?? null;
     } catch (error) {
-      if (!(isHttpRequestError(error) && error.request.status === 404)) {
-        await Utils.handleHttpUnexpectedError(
-          this.centralServerProvider,
-          error,
-          'sites.siteUnexpectedError',
-          this.props.navigation,
-        ).catch((policyError: unknown) => console.error('Error policy failed', policyError));
-      }
+      await reportRequestFailure(
+        this.centralServerProvider,
+        error,
+        'sites.siteUnexpectedError',
+        this.props.navigation,
+        {
+          silentStatuses: [404],
+        },
+      );
       return null;
     }
   }

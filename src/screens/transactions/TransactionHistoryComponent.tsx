@@ -1,12 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Transaction } from '../../client/records/Transaction';
 import { renderIcon } from '../../components/icons';
-import listItemStyleSheet from '../../components/listItemStyleSheet';
 import Utils from '../../utils/Utils';
 import { formatKilo, formatPrice, formatTimer, totalInactivitySecs } from './sessionFigures';
-import TransactionHeaderComponent from './TransactionHeaderComponent';
+import TransactionCardFrame from './TransactionCardFrame';
 import transactionComponentStyleSheet from './transactionComponentStyleSheet';
 import TransactionTile from './TransactionTile';
 
@@ -32,46 +31,39 @@ export default function TransactionHistoryComponent(props: TransactionCardProps)
       key: String(Utils.randomNumber()),
     });
   return (
-    <Pressable
+    <TransactionCardFrame
+      transaction={transaction}
+      inactivityStatus={stop?.inactivityStatus}
+      isAdmin={isAdmin}
+      isSiteAdmin={isSiteAdmin}
       onPress={open}
-      style={[listItemStyleSheet().container, style.container, containerStyle]}
-      testID={`transaction-card-${transaction.id}`}
+      containerStyle={containerStyle}
     >
-      <View
-        style={[style.stripe, Utils.getTransactionInactivityStatusStyle(stop?.inactivityStatus, style)]}
-      />
-      <View style={style.content}>
-        <TransactionHeaderComponent transaction={transaction} isAdmin={isAdmin} isSiteAdmin={isSiteAdmin} />
-        <View style={style.tiles}>
+      <View style={style.tiles}>
+        <TransactionTile
+          icon={renderIcon({ font: 'MI', glyph: 'ev-station' }, colors.textColor, 25)}
+          value={formatKilo(stop?.totalConsumptionWh, 'kW.h')}
+          testID="transaction-energy"
+        />
+        <TransactionTile
+          icon={renderIcon({ font: 'MDI', glyph: 'timer-outline' }, colors.textColor, 25)}
+          value={formatTimer(stop?.totalDurationSecs)}
+          testID="transaction-duration"
+        />
+        <TransactionTile
+          icon={renderIcon({ font: 'MDI', glyph: 'timer-off-outline' }, inactivityStyle.color as string, 25)}
+          value={formatTimer(totalInactivitySecs(stop))}
+          valueStyle={inactivityStyle}
+          testID="transaction-inactivity"
+        />
+        {isPricingActive ? (
           <TransactionTile
-            icon={renderIcon({ font: 'MI', glyph: 'ev-station' }, colors.textColor, 25)}
-            value={formatKilo(stop?.totalConsumptionWh, 'kW.h')}
-            testID="transaction-energy"
+            icon={renderIcon({ font: 'MDI', glyph: 'cash' }, colors.textColor, 25)}
+            value={formatPrice(stop?.roundedPrice, stop?.priceUnit)}
+            testID="transaction-price"
           />
-          <TransactionTile
-            icon={renderIcon({ font: 'MDI', glyph: 'timer-outline' }, colors.textColor, 25)}
-            value={formatTimer(stop?.totalDurationSecs)}
-            testID="transaction-duration"
-          />
-          <TransactionTile
-            icon={renderIcon(
-              { font: 'MDI', glyph: 'timer-off-outline' },
-              inactivityStyle.color as string,
-              25,
-            )}
-            value={formatTimer(totalInactivitySecs(stop))}
-            valueStyle={inactivityStyle}
-            testID="transaction-inactivity"
-          />
-          {isPricingActive ? (
-            <TransactionTile
-              icon={renderIcon({ font: 'MDI', glyph: 'cash' }, colors.textColor, 25)}
-              value={formatPrice(stop?.roundedPrice, stop?.priceUnit)}
-              testID="transaction-price"
-            />
-          ) : null}
-        </View>
+        ) : null}
       </View>
-    </Pressable>
+    </TransactionCardFrame>
   );
 }

@@ -1,12 +1,11 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { renderIcon } from '../../components/icons';
-import listItemStyleSheet from '../../components/listItemStyleSheet';
 import Constants from '../../utils/Constants';
 import Utils from '../../utils/Utils';
 import { formatKilo, formatPrice, formatTimer, getTransactionTariffAmount } from './sessionFigures';
 import type { TransactionCardProps } from './TransactionHistoryComponent';
-import TransactionHeaderComponent from './TransactionHeaderComponent';
+import TransactionCardFrame from './TransactionCardFrame';
 import transactionComponentStyleSheet from './transactionComponentStyleSheet';
 import TransactionTile from './TransactionTile';
 
@@ -29,62 +28,54 @@ export default function TransactionInProgressComponent(props: TransactionCardPro
       key: String(Utils.randomNumber()),
     });
   return (
-    <Pressable
+    <TransactionCardFrame
+      transaction={transaction}
+      inactivityStatus={status}
+      isAdmin={isAdmin}
+      isSiteAdmin={isSiteAdmin}
       onPress={open}
-      style={[listItemStyleSheet().container, style.container, containerStyle]}
-      testID={`transaction-card-${transaction.id}`}
+      containerStyle={containerStyle}
     >
-      <View style={[style.stripe, Utils.getTransactionInactivityStatusStyle(status, style)]} />
-      <View style={style.content}>
-        <TransactionHeaderComponent transaction={transaction} isAdmin={isAdmin} isSiteAdmin={isSiteAdmin} />
-        <View style={style.tiles}>
-          <TransactionTile
-            icon={icon({ font: 'FA', glyph: 'bolt' })}
-            value={formatKilo(transaction.currentInstantWatts, 'kW')}
-            testID="transaction-power"
-          />
-          <TransactionTile
-            icon={icon({ font: 'MI', glyph: 'ev-station' })}
-            value={formatKilo(transaction.currentTotalConsumptionWh, 'kW.h')}
-            testID="transaction-energy"
-          />
-          <TransactionTile
-            icon={icon({ font: 'MDI', glyph: 'battery-charging' })}
-            value={formatBatteryLevels(transaction.stateOfCharge, transaction.currentStateOfCharge)}
-            testID="transaction-battery"
-          />
-        </View>
-        <View style={style.tiles}>
-          <TransactionTile
-            icon={icon({ font: 'MDI', glyph: 'timer-outline' })}
-            value={formatTimer(transaction.currentTotalDurationSecs)}
-            testID="transaction-duration"
-          />
-          <TransactionTile
-            icon={renderIcon(
-              { font: 'MDI', glyph: 'timer-off-outline' },
-              inactivityStyle.color as string,
-              25,
-            )}
-            value={formatTimer(transaction.currentTotalInactivitySecs)}
-            valueStyle={inactivityStyle}
-            testID="transaction-inactivity"
-          />
-          {isPricingActive ? (
-            <TransactionTile
-              icon={icon({ font: 'MDI', glyph: 'cash' })}
-              value={formatPrice(
-                getTransactionTariffAmount(
-                  transaction.pricingModel?.pricingDefinitions,
-                  transaction.timezone,
-                ),
-                transaction.priceUnit,
-              )}
-              testID="transaction-price"
-            />
-          ) : null}
-        </View>
+      <View style={style.tiles}>
+        <TransactionTile
+          icon={icon({ font: 'FA', glyph: 'bolt' })}
+          value={formatKilo(transaction.currentInstantWatts, 'kW')}
+          testID="transaction-power"
+        />
+        <TransactionTile
+          icon={icon({ font: 'MI', glyph: 'ev-station' })}
+          value={formatKilo(transaction.currentTotalConsumptionWh, 'kW.h')}
+          testID="transaction-energy"
+        />
+        <TransactionTile
+          icon={icon({ font: 'MDI', glyph: 'battery-charging' })}
+          value={formatBatteryLevels(transaction.stateOfCharge, transaction.currentStateOfCharge)}
+          testID="transaction-battery"
+        />
       </View>
-    </Pressable>
+      <View style={style.tiles}>
+        <TransactionTile
+          icon={icon({ font: 'MDI', glyph: 'timer-outline' })}
+          value={formatTimer(transaction.currentTotalDurationSecs)}
+          testID="transaction-duration"
+        />
+        <TransactionTile
+          icon={renderIcon({ font: 'MDI', glyph: 'timer-off-outline' }, inactivityStyle.color as string, 25)}
+          value={formatTimer(transaction.currentTotalInactivitySecs)}
+          valueStyle={inactivityStyle}
+          testID="transaction-inactivity"
+        />
+        {isPricingActive ? (
+          <TransactionTile
+            icon={icon({ font: 'MDI', glyph: 'cash' })}
+            value={formatPrice(
+              getTransactionTariffAmount(transaction.pricingModel?.pricingDefinitions, transaction.timezone),
+              transaction.priceUnit,
+            )}
+            testID="transaction-price"
+          />
+        ) : null}
+      </View>
+    </TransactionCardFrame>
   );
 }

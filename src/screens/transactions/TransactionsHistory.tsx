@@ -1,75 +1,37 @@
 import type { Paging } from '../../client/Paging';
 import type { Transaction, TransactionStats } from '../../client/records/Transaction';
-import type { FilterValues } from '../../components/filters/GlobalFilters';
-import ListScreenBase, { type ListPagingState, type ListScreenProps } from '../../components/ListScreenBase';
+import type { ListScreenProps } from '../../components/ListScreenBase';
 import LocaleManager from '../../i18n/LocaleManager';
 import Constants from '../../utils/Constants';
+import { reportRequestFailure } from '../../utils/reportRequestFailure';
 import Utils from '../../utils/Utils';
-import { isHttpRequestError } from '../../client/HttpRequestError';
-import { parseTransactionID } from './sessionFigures';
 import TransactionHistoryComponent from './TransactionHistoryComponent';
+import TransactionsListBase, { type TransactionsListState } from './TransactionsListBase';
 import TransactionsScreenFilters from './TransactionsScreenFilters';
-import { filtersQuery, issuerOf, type TransactionsQuery } from './transactionsQuery';
+import { dateOr, filtersQuery, issuerOf, type TransactionsQuery } from './transactionsQuery';
 
-type State = ListPagingState<'transactions', Transaction, FilterValues> & {
-  isAdmin: boolean;
-  isPricingActive: boolean;
+type State = TransactionsListState & {
   minTransactionDate: Date | null;
   maxTransactionDate: Date | null;
 };
 
-const dateOr = (text: string | undefined, fallback: Date): Date => {
-  const date = text ? new Date(text) : null;
-  return date && !Number.isNaN(date.getTime()) ? date : fallback;
-};
-
 // The completed sessions, newest first, with search, filters and date bounds from all of them.
-export default class TransactionsHistory extends ListScreenBase<
-  Transaction,
-  'transactions',
-  ListScreenProps<Transaction>,
-  State
-> {
-  protected readonly pageErrorKey = 'transactions.transactionUnexpectedError';
+export default class TransactionsHistory extends TransactionsListBase<State> {
   private bounds: Pick<State, 'minTransactionDate' | 'maxTransactionDate'> = {
     minTransactionDate: null,
     maxTransactionDate: null,
   };
-  private lastParams = '';
 
   public constructor(props: ListScreenProps<Transaction>) {
-    super(props, 'transactions');
-    this.state = {
-      ...this.state,
-      isAdmin: false,
-      isPricingActive: false,
-      minTransactionDate: null,
-      maxTransactionDate: null,
-    };
+    super(props);
+    this.state = { ...this.state, minTransactionDate: null, maxTransactionDate: null };
   }
 
-  public async componentDidMount(): Promise<void> {
-    await super.componentDidMount();
-    this.handleNavigationParameters();
-  }
-
-  public componentDidUpdate(): void {
-    if (JSON.stringify(this.props.route?.params ?? null) !== this.lastParams) {
-      this.handleNavigationParameters();
-    }
-  }
-
-  // A session asked for by a link or a message opens once.
-  public handleNavigationParameters(): void {
-    const value = Utils.getParamFromNavigation<unknown>(this.props.route, 'TransactionID', null, true);
-    this.lastParams = JSON.stringify(this.props.route?.params ?? null);
-    const transactionID = parseTransactionID(value);
-    if (transactionID !== null) {
-      this.props.navigation.navigate('TransactionDetailsTabs', {
-        params: { transactionID },
-        key: String(Utils.randomNumber()),
-      });
-    }
+  protected openLinkedTransaction(transactionID: number): void {
+    this.props.navigation.navigate('TransactionDetailsTabs', {
+      params: { transactionID },
+      key: String(Utils.randomNumber()),
+    });
   }
 
   public buildHeaderTitle(): string {
@@ -113,15 +75,16 @@ export default class TransactionsHistory extends ListScreenBase<
       );
       return reply?.stats;
     } catch (error) {
-      if (!(isHttpRequestError(error) && error.request.status === 403)) {
-        await Utils.handleHttpUnexpectedError(
-          this.centralServerProvider,
-          error,
-          this.pageErrorKey,
-          this.props.navigation,
-          () => this.refresh(),
-        ).catch((policyError: unknown) => console.error('Error policy failed', policyError));
-      }
+      await reportRequestFailure(
+        this.centralServerProvider,
+        error,
+        this.pageErrorKey,
+        this.props.navigation,
+        {
+          silentStatuses: [403],
+          retry: () => this.refresh(),
+        },
+      );
       return undefined;
     }
   }
@@ -152,14 +115,8 @@ export default class TransactionsHistory extends ListScreenBase<
   }
 
   protected pageState(): Partial<State> {
-    return {
-      ...this.bounds,
-      isAdmin: !!this.securityProvider?.isAdmin(),
-      isPricingActive: !!this.securityProvider?.isComponentPricingActive(),
-    };
+    return { ...super.pageState(), ...this.bounds };
   }
-
-  public onFiltersChanged = (filters: FilterValues): void => this.onFilterChanged(filters);
 
   protected renderFilters() {
     return (
@@ -173,18 +130,9 @@ export default class TransactionsHistory extends ListScreenBase<
   }
 
   public render() {
-    const { isAdmin, isPricingActive } = this.state;
     return this.renderListScreen({
       emptyTitle: LocaleManager.translate('transactions.noTransactionsHistory'),
-      renderItem: (transaction) => (
-        <TransactionHistoryComponent
-          transaction={transaction}
-          navigation={this.props.navigation}
-          isAdmin={isAdmin}
-          isSiteAdmin={!!this.securityProvider?.isSiteAdmin(transaction.siteID)}
-          isPricingActive={isPricingActive}
-        />
-      ),
+      renderItem: (transaction) => this.renderCard(TransactionHistoryComponent, transaction),
     });
   }
 }

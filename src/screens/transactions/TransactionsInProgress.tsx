@@ -1,49 +1,22 @@
 import type { Paging } from '../../client/Paging';
-import type { Transaction } from '../../client/records/Transaction';
-import type { FilterValues } from '../../components/filters/GlobalFilters';
-import ListScreenBase, { type ListPagingState, type ListScreenProps } from '../../components/ListScreenBase';
 import LocaleManager from '../../i18n/LocaleManager';
 import Constants from '../../utils/Constants';
 import Utils from '../../utils/Utils';
-import { parseTransactionID } from './sessionFigures';
 import TransactionInProgressComponent from './TransactionInProgressComponent';
 import TransactionsInProgressScreenFilters from './TransactionsInProgressScreenFilters';
+import TransactionsListBase from './TransactionsListBase';
 import { filtersQuery, issuerOf, type TransactionsQuery } from './transactionsQuery';
 
-type State = ListPagingState<'transactions', Transaction, FilterValues> & {
-  isAdmin: boolean;
-  isPricingActive: boolean;
-};
-
 // The running sessions, newest first, reloaded every 10 s while the screen has focus.
-export default class TransactionsInProgress extends ListScreenBase<
-  Transaction,
-  'transactions',
-  ListScreenProps<Transaction>,
-  State
-> {
-  protected readonly pageErrorKey = 'transactions.transactionUnexpectedError';
+export default class TransactionsInProgress extends TransactionsListBase {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private lastAutoRefresh: number | null = null;
-  private lastParams = '';
-
-  public constructor(props: ListScreenProps<Transaction>) {
-    super(props, 'transactions');
-    this.state = { ...this.state, isAdmin: false, isPricingActive: false };
-  }
 
   public async componentDidMount(): Promise<void> {
     await super.componentDidMount();
     // The filters' first report has made the first load.
     this.lastAutoRefresh = Date.now();
     this.startTimer();
-    await this.handleNavigationParameters();
-  }
-
-  public componentDidUpdate(): void {
-    if (JSON.stringify(this.props.route?.params ?? null) !== this.lastParams) {
-      void this.handleNavigationParameters();
-    }
   }
 
   public componentWillUnmount(): void {
@@ -62,14 +35,8 @@ export default class TransactionsInProgress extends ListScreenBase<
     this.stopTimer();
   }
 
-  // A session asked for by a link or a message opens its connector once.
-  public async handleNavigationParameters(): Promise<void> {
-    const value = Utils.getParamFromNavigation<unknown>(this.props.route, 'TransactionID', null, true);
-    this.lastParams = JSON.stringify(this.props.route?.params ?? null);
-    const transactionID = parseTransactionID(value);
-    if (transactionID === null) {
-      return;
-    }
+  // The connector of the session; a session that cannot be read opens nothing.
+  protected async openLinkedTransaction(transactionID: number): Promise<void> {
     try {
       const transaction = await this.centralServerProvider.getTransaction(transactionID);
       this.props.navigation.navigate('ChargingStationConnectorDetailsTabs', {
@@ -77,7 +44,7 @@ export default class TransactionsInProgress extends ListScreenBase<
         key: String(Utils.randomNumber()),
       });
     } catch {
-      // A session that cannot be read opens nothing.
+      // nothing to open
     }
   }
 
@@ -143,15 +110,6 @@ export default class TransactionsInProgress extends ListScreenBase<
     return false;
   }
 
-  protected pageState(): Partial<State> {
-    return {
-      isAdmin: !!this.securityProvider?.isAdmin(),
-      isPricingActive: !!this.securityProvider?.isComponentPricingActive(),
-    };
-  }
-
-  public onFiltersChanged = (filters: FilterValues): void => this.onFilterChanged(filters);
-
   protected renderFilters() {
     return (
       <TransactionsInProgressScreenFilters
@@ -162,20 +120,11 @@ export default class TransactionsInProgress extends ListScreenBase<
   }
 
   public render() {
-    const { isAdmin, isPricingActive } = this.state;
     return this.renderListScreen({
       searchable: false,
       filtersInHeader: true,
       emptyTitle: LocaleManager.translate('transactions.noTransactionsInProgress'),
-      renderItem: (transaction) => (
-        <TransactionInProgressComponent
-          transaction={transaction}
-          navigation={this.props.navigation}
-          isAdmin={isAdmin}
-          isSiteAdmin={!!this.securityProvider?.isSiteAdmin(transaction.siteID)}
-          isPricingActive={isPricingActive}
-        />
-      ),
+      renderItem: (transaction) => this.renderCard(TransactionInProgressComponent, transaction),
     });
   }
 }

@@ -2,6 +2,7 @@ import type { PricingDefinition } from '../../client/records/PricingModel';
 import type { Transaction } from '../../client/records/Transaction';
 import LocaleManager, { DurationStyle } from '../../i18n/LocaleManager';
 import Constants from '../../utils/Constants';
+import Utils, { type NavigationRoute } from '../../utils/Utils';
 import { applies, clockIn } from '../charging-stations/prices';
 
 const NO_TARIFF = 'No Tariff';
@@ -60,4 +61,9 @@ export function parseTransactionID(value: unknown): number | null {
     return Number(value.trim());
   }
   return null;
+}
+
+// Takes the session a link or a message asked for off the route, so it acts once.
+export function takeLinkedTransactionID(route: NavigationRoute | undefined): number | null {
+  return parseTransactionID(Utils.getParamFromNavigation<unknown>(route, 'TransactionID', null, true));
 }

@@ -35,3 +35,9 @@ export function filtersQuery(filters: FilterValues | undefined): TransactionsQue
 
 // The roaming switch on asks for the roaming sessions.
 export const issuerOf = (filters: FilterValues | undefined): boolean => !filters?.issuer;
+
+// A bound of the date filters from a statistics timestamp; the fallback when there is none.
+export function dateOr(text: string | undefined, fallback: Date): Date {
+  const date = text ? new Date(text) : null;
+  return date && !Number.isNaN(date.getTime()) ? date : fallback;
+}
