@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 
+test.use({ viewport: { width: 420, height: 860 } });
+
 async function openFromDrawer(page: Page, navigator: string) {
   await page.getByTestId('header-menu').click();
   await page.getByTestId(`drawer-item-${navigator}`).click();
