@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import Utils from '../../utils/Utils';
@@ -138,6 +138,35 @@ describe('TransactionsInProgress', () => {
       { Issuer: 'true', Limit: '25', SortFields: '-timestamp', WithUser: 'true' },
     ]);
     expect(screenRef.state.transactions.length).toBeGreaterThan(0);
+  });
+
+  it('reloads every 10 s while focused, and at a focus more than 2 s after the last', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { navigation } = await mount(TransactionsInProgress);
+      const reloads = async () => (await demo.requests(ACTIVE)).length;
+      const wait = async (millis: number) => {
+        await act(() => jest.advanceTimersByTimeAsync(millis));
+        await demo.idle();
+      };
+      await wait(9_000);
+      expect(await reloads()).toBe(1);
+      await wait(1_000);
+      expect(await reloads()).toBe(2);
+      act(() => navigation.emit('blur'));
+      await wait(30_000);
+      expect(await reloads()).toBe(2);
+      act(() => navigation.emit('focus'));
+      await demo.idle();
+      expect(await reloads()).toBe(3);
+      // A second focus right after is no reason to ask again.
+      act(() => navigation.emit('blur'));
+      act(() => navigation.emit('focus'));
+      await demo.idle();
+      expect(await reloads()).toBe(3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('hands a refusal to the error policy too', async () => {
