@@ -10,6 +10,8 @@ export interface DemoSettings {
   billingPublicKey: boolean;
   // Off: attaching a card answers `succeeded` false and changes nothing.
   paymentMethodAttachSucceeds: boolean;
+  // Session pages answer count -1, so the app asks again for the count alone.
+  uncountedSessions: boolean;
 }
 
 export const DEFAULT_SETTINGS: Readonly<DemoSettings> = {
@@ -17,6 +19,7 @@ export const DEFAULT_SETTINGS: Readonly<DemoSettings> = {
   stations: SEEDED_STATION_COUNT,
   billingPublicKey: true,
   paymentMethodAttachSucceeds: true,
+  uncountedSessions: false,
 };
 
 export interface Fault {

@@ -11,6 +11,7 @@ export const CONTROL_PREFIX = '/__demo/';
 const SWITCHES = [
   'billingPublicKey',
   'paymentMethodAttachSucceeds',
+  'uncountedSessions',
 ] as const satisfies (keyof DemoSettings)[];
 
 function withoutPassword({ password: _password, ...visible }: DemoUser): Omit<DemoUser, 'password'> {

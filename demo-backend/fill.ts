@@ -1,4 +1,12 @@
-import type { DemoCar, DemoCarCatalog, DemoData, DemoInvoice, DemoTag, DemoUser } from './model';
+import type {
+  DemoCar,
+  DemoCarCatalog,
+  DemoData,
+  DemoInvoice,
+  DemoTag,
+  DemoTransaction,
+  DemoUser,
+} from './model';
 import { HttpError } from './router';
 
 interface Copier<T> {
@@ -37,6 +45,10 @@ const COPIERS: Record<string, Copier<unknown>> = {
   carCatalogs: copier<DemoCarCatalog>(
     (data) => data.carCatalogs,
     (catalog, n) => ({ ...catalog, id: 100_000 + n }),
+  ),
+  transactions: copier<DemoTransaction>(
+    (data) => data.transactions,
+    (transaction, n) => ({ ...transaction, id: 5000 + n }),
   ),
 };
 

@@ -26,13 +26,16 @@ export class DemoControl {
     await this.send('POST', '/__demo/faults', fault);
   }
 
-  public async settings(settings: { tokenLifetimeSeconds?: number }): Promise<void> {
+  public async settings(settings: {
+    tokenLifetimeSeconds?: number;
+    uncountedSessions?: boolean;
+  }): Promise<void> {
     await this.send('PUT', '/__demo/settings', settings);
   }
 
   // Grows a seeded list with copies of its records, for lists of several pages.
   public async fill(
-    list: 'users' | 'tags' | 'cars' | 'invoices' | 'carCatalogs',
+    list: 'users' | 'tags' | 'cars' | 'invoices' | 'carCatalogs' | 'transactions',
     total: number,
   ): Promise<void> {
     await this.send('POST', '/__demo/fill', { list, total });

@@ -64,6 +64,14 @@ const LISTS: ListCase[] = [
     open: (page) => openFromDrawer(page, 'InvoicesNavigator'),
   },
   {
+    name: 'sessions history',
+    fill: 'transactions',
+    path: '/v1/api/transactions/status/completed',
+    card: 'transaction-card-',
+    countTestID: 'header-subtitle',
+    open: (page) => openFromDrawer(page, 'TransactionHistoryNavigator'),
+  },
+  {
     name: 'owner picker of the cars filter',
     fill: 'users',
     path: '/v1/api/users',

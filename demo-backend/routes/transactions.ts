@@ -121,7 +121,7 @@ export const transactionRoutes: Route[] = [
     const records = listed(request, view, false).map((transaction) =>
       transactionView(view, transaction, withUser),
     );
-    return json(pagedReply(request.query, records));
+    return json(pagedReply(request.query, records, { uncounted: request.ctx.settings.uncountedSessions }));
   }),
 
   route('GET', '/v1/api/transactions/status/completed', (request) => {
@@ -131,6 +131,7 @@ export const transactionRoutes: Route[] = [
     const reply = pagedReply(
       request.query,
       transactions.map((transaction) => transactionView(view, transaction, withUser)),
+      { uncounted: request.ctx.settings.uncountedSessions },
     );
     return json(
       queryText(request.query, 'Statistics') === undefined

@@ -8,6 +8,7 @@ import LocaleManager from '../i18n/LocaleManager';
 import type { TranslationKey } from '../i18n/TranslationKey';
 import { scale } from '../platform/scale';
 import Constants from '../utils/Constants';
+import { reportRequestFailure } from '../utils/reportRequestFailure';
 import Utils from '../utils/Utils';
 import { runManualRefresh } from './BaseAutoRefreshScreen';
 import BaseScreen, { type BaseProps } from './BaseScreen';
@@ -50,6 +51,8 @@ export interface ListScreenDrawing<T extends ListItem> {
   disableItem?: (item: T) => boolean;
   itemsSeparator?: ComponentType | null;
   searchable?: boolean;
+  // The filter button sits in the header bar rather than in the row above the list.
+  filtersInHeader?: boolean;
   headerActions?: HeaderAction[];
   // Drawn over the list, such as a floating action button.
   children?: ReactNode;
@@ -277,13 +280,15 @@ export default abstract class ListScreenBase<
       return page ?? null;
     } catch (error) {
       if (!this.passOver(error)) {
-        await Utils.handleHttpUnexpectedError(
+        await reportRequestFailure(
           this.centralServerProvider,
           error,
           this.pageErrorKey,
           this.props.navigation,
-          () => this.refresh(),
-        ).catch((policyError: unknown) => console.error('Error policy failed', policyError));
+          {
+            retry: () => this.refresh(),
+          },
+        );
       }
       return null;
     }
@@ -304,7 +309,7 @@ export default abstract class ListScreenBase<
       <View style={style.container} testID="list-screen">
         {isModal ? null : (
           <HeaderComponent
-            ref={(header) => this.setHeaderComponent(header)}
+            ref={(header) => this.setHeaderComponent(header, drawing.filtersInHeader)}
             title={this.buildHeaderTitle()}
             subTitle={this.buildHeaderSubtitle()}
             navigation={navigation}
@@ -321,7 +326,7 @@ export default abstract class ListScreenBase<
               onChange={(text) => this.search(text)}
             />
           )}
-          {filters?.canFilter() ? (
+          {!drawing.filtersInHeader && filters?.canFilter() ? (
             <FilterButton filters={filters} testID="list-filter-button" style={style.filterButton} />
           ) : null}
         </View>

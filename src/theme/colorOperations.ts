@@ -50,10 +50,14 @@ function hslToHex({ hue, saturation, lightness }: Hsl): string {
     const k = (n + hue / 30) % 12;
     return l - amplitude * Math.max(-1, Math.min(k - 3, 9 - k, 1));
   };
+  return toHex([channel(0), channel(8), channel(4)].map((c) => c * 255));
+}
+
+function toHex(channels: number[]): string {
   return (
     '#' +
-    [channel(0), channel(8), channel(4)]
-      .map((c) => Math.round(Math.min(255, Math.max(0, c * 255))))
+    channels
+      .map((c) => Math.round(Math.min(255, Math.max(0, c))))
       .map((c) => c.toString(16).toUpperCase().padStart(2, '0'))
       .join('')
   );
@@ -73,4 +77,17 @@ export function darken(color: string, fraction: number): string {
 
 export function desaturate(color: string, fraction: number): string {
   return adjust(color, (hsl) => ({ ...hsl, saturation: hsl.saturation - fraction * hsl.saturation }));
+}
+
+// The CSS names the palettes use besides hexadecimal colours.
+const NAMED_COLORS: Record<string, string> = { purple: '#800080', white: '#FFFFFF' };
+
+// A straight mix of the red, green and blue channels with white, `whiteShare` of it white.
+export function mixWithWhite(color: string, whiteShare: number): string {
+  const match = HEX_COLOR.exec(NAMED_COLORS[color.toLowerCase()] ?? color);
+  if (!match) {
+    throw new Error(`Not a six-digit hexadecimal colour: '${color}'`);
+  }
+  const value = parseInt(match[1], 16);
+  return toHex([16, 8, 0].map((shift) => (value >> shift) & 0xff).map((c) => c + (255 - c) * whiteShare));
 }

@@ -11,6 +11,7 @@ import ReportError from '../../screens/support/ReportError';
 import Tags from '../../screens/tags/Tags';
 import Users from '../../screens/users/Users';
 import { placeholderScreen } from '../../screens/placeholder/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 
 // The component behind every screen route of the signed-in tree.
 export const SCREENS: Record<string, ComponentType<any>> = {
@@ -21,18 +22,18 @@ export const SCREENS: Record<string, ComponentType<any>> = {
   ChargingStationProperties: placeholderScreen('ChargingStationProperties'),
   ChargingStationConnectorDetails: placeholderScreen('ChargingStationConnectorDetails'),
   TransactionChart: placeholderScreen('TransactionChart'),
-  TransactionDetails: placeholderScreen('TransactionDetails'),
+  TransactionDetails: lazyScreen(() => import('../../screens/transactions/TransactionDetails')),
   AddCar,
   AddPaymentMethod: StripePaymentMethodCreationForm,
   StripePaymentMethodCreationForm,
   ReportError,
   Sites: placeholderScreen('Sites'),
   SiteAreas: placeholderScreen('SiteAreas'),
-  TransactionsHistory: placeholderScreen('TransactionsHistory'),
-  TransactionsInProgress: placeholderScreen('TransactionsInProgress'),
+  TransactionsHistory: lazyScreen(() => import('../../screens/transactions/TransactionsHistory')),
+  TransactionsInProgress: lazyScreen(() => import('../../screens/transactions/TransactionsInProgress')),
   Cars,
   PaymentMethods,
-  Statistics: placeholderScreen('Statistics'),
+  Statistics: lazyScreen(() => import('../../screens/statistics/Statistics')),
   Users,
   Tags,
   Invoices,

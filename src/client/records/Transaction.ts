@@ -2,8 +2,9 @@ import type { InactivityStatus } from '../DomainEnums';
 import type { ConsumptionValue } from './Consumption';
 import type { PricingDefinition } from './PricingModel';
 
-// The user records of sessions are typed where the users feature keeps them.
-type TransactionUser = Record<string, unknown> & { id?: string };
+import type { User } from './User';
+
+type TransactionUser = Partial<User>;
 
 export interface TransactionStop {
   timestamp?: string;

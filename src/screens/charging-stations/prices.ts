@@ -23,7 +23,7 @@ export function clockIn(timezone: string | null | undefined, now: Date): { day: 
   return { day, time: `${parts.hour}:${parts.minute}` };
 }
 
-function applies(definition: PricingDefinition, day: number, time: string): boolean {
+export function applies(definition: PricingDefinition, day: number, time: string): boolean {
   const restrictions = definition.restrictions;
   const { timeFrom, timeTo } = restrictions ?? {};
   if (!restrictions?.daysOfWeek?.includes(day) || !timeFrom || !timeTo) {

@@ -1,0 +1,140 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import FilterControlComponent, {
+  type FilterControlProps,
+  type FilterControlState,
+} from '../../components/filters/FilterControlComponent';
+import { renderIcon } from '../../components/icons';
+import LocaleManager from '../../i18n/LocaleManager';
+import DateTimePicker from '../../platform/date-time-picker';
+import { scale } from '../../platform/scale';
+import Constants from '../../utils/Constants';
+import Utils from '../../utils/Utils';
+
+export interface DateFilterControlProps extends FilterControlProps {
+  minimumDate?: Date | null;
+  maximumDate?: Date | null;
+  // Shown while the control holds no date.
+  defaultValue?: Date | null;
+  locale?: string | null;
+}
+
+interface State extends FilterControlState {
+  value?: Date | null;
+  openDatePicker: boolean;
+}
+
+const time = (date: unknown): number | undefined => (date instanceof Date ? date.getTime() : undefined);
+
+// A date kept within its bounds, picked with the platform's date picker.
+export default class DateFilterControlComponent extends FilterControlComponent<
+  DateFilterControlProps,
+  State
+> {
+  public constructor(props: DateFilterControlProps) {
+    super(props);
+    this.state = { value: (props.initialValue as Date | null | undefined) ?? null, openDatePicker: false };
+  }
+
+  public async componentDidMount(): Promise<void> {
+    // A stored date outside the bounds of today's sessions is taken back within them.
+    const { value } = this.state;
+    const fitted = this.fitDateWithinMinAndMax(value);
+    if (time(fitted) !== time(value)) {
+      this.changeValue(fitted);
+    }
+    await super.componentDidMount();
+  }
+
+  public componentDidUpdate(previousProps: DateFilterControlProps): void {
+    const { initialValue } = this.props;
+    if (
+      time(initialValue) !== time(previousProps.initialValue) &&
+      time(initialValue) !== time(this.state.value)
+    ) {
+      this.setState({ value: (initialValue as Date | null | undefined) ?? null });
+    }
+  }
+
+  public canBeSaved(): boolean {
+    return true;
+  }
+
+  public fitDateWithinMinAndMax(date: Date | null | undefined): Date | null | undefined {
+    const { minimumDate, maximumDate } = this.props;
+    if (!date) {
+      return date;
+    }
+    if (minimumDate && date.getTime() < minimumDate.getTime()) {
+      return minimumDate;
+    }
+    if (maximumDate && date.getTime() > maximumDate.getTime()) {
+      return maximumDate;
+    }
+    return date;
+  }
+
+  public onConfirm = (date: Date): void => {
+    const fitted = this.fitDateWithinMinAndMax(date);
+    this.setState({ openDatePicker: false });
+    this.changeValue(fitted);
+  };
+
+  private onCancel = (): void => this.setState({ openDatePicker: false });
+
+  public render() {
+    const { label, style, minimumDate, maximumDate, defaultValue, locale } = this.props;
+    const colors = Utils.getCurrentCommonColor();
+    const shown = this.state.value ?? defaultValue;
+    const id = this.getID();
+    return (
+      <View style={[styles.container, style]}>
+        <Text style={[styles.label, { color: colors.textColor }]}>{label}</Text>
+        {shown ? (
+          <>
+            <Pressable
+              style={[styles.field, { borderColor: colors.textColor }]}
+              onPress={() => this.setState({ openDatePicker: true })}
+              testID={`date-filter-${id}`}
+            >
+              <Text style={[styles.date, { color: colors.textColor }]} numberOfLines={1} adjustsFontSizeToFit>
+                {LocaleManager.formatDateTime(shown, { dateStyle: 'medium' })}
+              </Text>
+              {renderIcon({ font: 'MDI', glyph: 'calendar' }, colors.textColor, 20)}
+            </Pressable>
+            <DateTimePicker
+              visible={this.state.openDatePicker}
+              mode="date"
+              value={shown}
+              minimumDate={minimumDate ?? undefined}
+              maximumDate={maximumDate ?? undefined}
+              locale={locale ?? undefined}
+              confirmText={LocaleManager.translate('general.ok')}
+              cancelText={LocaleManager.translate('general.cancel')}
+              onConfirm={this.onConfirm}
+              onCancel={this.onCancel}
+            />
+          </>
+        ) : (
+          <Text style={[styles.date, { color: colors.textColor }]} testID={`date-filter-${id}`}>
+            {Constants.HYPHEN}
+          </Text>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  label: { fontSize: scale(15), marginBottom: scale(5) },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: scale(8),
+    padding: scale(8),
+  },
+  date: { fontSize: scale(14), flexShrink: 1 },
+});

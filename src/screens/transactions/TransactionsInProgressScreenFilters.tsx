@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+
+import FilterModalContainerComponent from '../../components/filters/FilterModalContainerComponent';
+import { GlobalFilters } from '../../components/filters/GlobalFilters';
+import ScreenFilters, {
+  type InitialFilters,
+  type ScreenFiltersProps,
+  type ScreenFiltersState,
+} from '../../components/filters/ScreenFilters';
+import SwitchFilterControlComponent from '../../components/filters/SwitchFilterControlComponent';
+import SecuredStorage from '../../client/SecuredStorage';
+import LocaleManager from '../../i18n/LocaleManager';
+import UsersFilterControlComponent from '../users/UsersFilterControlComponent';
+import { usersScreenFiltersStyleSheet } from '../users/UsersScreenFilters';
+
+// The roaming switch and the users of the running sessions.
+export default class TransactionsInProgressScreenFilters<
+  P extends ScreenFiltersProps = ScreenFiltersProps,
+> extends ScreenFilters<P, ScreenFiltersState> {
+  protected async loadSaved(id: GlobalFilters): Promise<string | boolean | null> {
+    const provider = await this.getProvider();
+    const user = provider.getUserInfo();
+    return user ? SecuredStorage.loadFilterValue(user, id) : null;
+  }
+
+  public async getInitialFilters(): Promise<InitialFilters> {
+    // Loaded even while its switch is hidden, so a saved true still shows roaming sessions.
+    const roaming = await this.loadSaved(GlobalFilters.ROAMING);
+    return { visibleFilters: null, modalFilters: { issuer: roaming === true } };
+  }
+
+  protected canPickUsers(): boolean {
+    return !!this.securityProvider?.canListUsers();
+  }
+
+  protected renderDates(): ReactNode {
+    return null;
+  }
+
+  public render() {
+    const organization = !!this.securityProvider?.isComponentOrganizationActive();
+    const style = usersScreenFiltersStyleSheet();
+    return (
+      <FilterModalContainerComponent
+        onFilterChanged={(values) => this.onFiltersChanged(null, values, true)}
+        ref={(container) => this.setFilterModalContainerComponent(container)}
+      >
+        {organization && (
+          <SwitchFilterControlComponent
+            filterID="issuer"
+            internalFilterID={GlobalFilters.ROAMING}
+            enabledValue={true}
+            label={LocaleManager.translate('filters.transactionsRoamingFilterLabel')}
+            initialValue={this.state.filters.issuer}
+            style={style.switchFilterControlComponentContainer}
+            ref={(control) => this.addModalFilter(control)}
+          />
+        )}
+        {this.canPickUsers() && (
+          <UsersFilterControlComponent
+            filterID="users"
+            initialValue={this.state.filters.users}
+            style={style.switchFilterControlComponentContainer}
+            ref={(control) => this.addModalFilter(control)}
+          />
+        )}
+        {this.renderDates()}
+      </FilterModalContainerComponent>
+    );
+  }
+}
