@@ -46,5 +46,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapsServicesUrl: env('TAVRUNE_MAPS_SERVICES_URL', 'https://maps.googleapis.com/maps/api'),
     supportPhoneNumber: env('TAVRUNE_SUPPORT_PHONE_NUMBER', '+33 1 84 88 21 40'),
     supportEmail: env('TAVRUNE_SUPPORT_EMAIL', 'support@tavrune.example'),
+    demoSeams: env('TAVRUNE_DEMO_SEAMS', '') === '1',
   },
 });

@@ -8,6 +8,7 @@ import ReportError from '../../screens/support/ReportError';
 import Tags from '../../screens/tags/Tags';
 import Users from '../../screens/users/Users';
 import { placeholderScreen } from '../../screens/placeholder/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 
 // The component behind every screen route of the signed-in tree.
 export const SCREENS: Record<string, ComponentType<any>> = {
@@ -17,7 +18,7 @@ export const SCREENS: Record<string, ComponentType<any>> = {
   ChargingStationOcppParameters: placeholderScreen('ChargingStationOcppParameters'),
   ChargingStationProperties: placeholderScreen('ChargingStationProperties'),
   ChargingStationConnectorDetails: placeholderScreen('ChargingStationConnectorDetails'),
-  TransactionChart: placeholderScreen('TransactionChart'),
+  TransactionChart: lazyScreen(() => import('../../screens/transactions/TransactionChart')),
   TransactionDetails: placeholderScreen('TransactionDetails'),
   AddCar: placeholderScreen('AddCar'),
   AddPaymentMethod: placeholderScreen('AddPaymentMethod'),
