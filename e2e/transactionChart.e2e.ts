@@ -43,6 +43,10 @@ test('a finished session draws its curves in the details chart tab', async ({ pa
     'Energy Delivered (kW.h)',
     'Price (€)',
   ]);
+  // A touched point shows its balloon: the time since the start, then the value.
+  const box = (await screen.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(screen.getByText(/\(\d+ hr \d+ min\)[\s\S]* \d+(\.\d+)? kW\.h/).first()).toBeVisible();
 });
 
 test('a running session draws in the connector chart tab, the connector given as text', async ({ page }) => {

@@ -8,7 +8,8 @@ const AREA_OPACITY = 65 / 255;
 const SLIDER_HEIGHT = 24;
 
 interface TooltipParam {
-  data?: { marker?: string };
+  seriesIndex?: number;
+  dataIndex?: number;
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -60,7 +61,7 @@ export function buildOption(props: LineChartProps): EChartsCoreOption {
       axisPointer: { type: 'line', axis: 'x' },
       formatter: (params: TooltipParam | TooltipParam[]) =>
         (Array.isArray(params) ? params : [params])
-          .map((param) => param.data?.marker)
+          .map((param) => dataSets[param.seriesIndex ?? -1]?.points[param.dataIndex ?? -1]?.marker)
           .filter((marker): marker is string => !!marker)
           .map((marker) => escapeHtml(marker).replace(/\n/g, '<br/>'))
           .join('<br/><br/>'),
@@ -92,7 +93,8 @@ export function buildOption(props: LineChartProps): EChartsCoreOption {
       type: 'line',
       name: dataSet.label,
       yAxisIndex: dataSet.axis === 'right' ? 1 : 0,
-      data: dataSet.points.map(({ x, y, marker }) => ({ value: [x, y], marker })),
+      // Plain pairs; the balloon text is read from the point only when shown.
+      data: dataSet.points.map((point) => [point.x, point.y]),
       color: dataSet.color,
       showSymbol: false,
       symbol: 'circle',

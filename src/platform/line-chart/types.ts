@@ -2,9 +2,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 // One point of a series: `x` in epoch milliseconds, `marker` the balloon text when touched.
 export interface ChartPoint {
-  x: number;
-  y: number;
-  marker: string;
+  readonly x: number;
+  readonly y: number;
+  readonly marker: string;
 }
 
 export interface LineDataSet {

@@ -33,10 +33,10 @@ interface State extends RefreshState {
   canDisplayTransaction: boolean;
 }
 
-// A text id that is no whole number must not reach the request path.
-function sessionID(value: unknown): number {
-  const id = Utils.convertToInt(value as string | number | null | undefined);
-  return Number.isInteger(id) && id > 0 ? id : 0;
+// Only a whole number may fill the request path; text that merely starts with one is no id.
+function sessionID(value: string | number): number {
+  const id = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? id : 0;
 }
 
 function ChartArea({ children }: { children: ReactNode }) {

@@ -22,6 +22,27 @@ const kiloOf = (watts: number | null | undefined) =>
 // Whole numbers, as the pattern "##0".
 const wholeNumber = (value: number) => LocaleManager.formatNumber(value, { maximumFractionDigits: 0 });
 
+// The balloon text is made when the point is first touched: a day of values holds 7,200 points.
+class TimePoint implements ChartPoint {
+  private text: string | undefined;
+
+  public constructor(
+    public readonly x: number,
+    public readonly y: number,
+    private readonly endedAt: string,
+    private readonly elapsedSecs: number,
+    private readonly valueFormatter: (y: number) => string,
+  ) {}
+
+  public get marker(): string {
+    this.text ??= `${LocaleManager.formatDateTime(this.endedAt, { timeStyle: 'short' })} (${LocaleManager.formatDuration(
+      this.elapsedSecs,
+      { style: DurationStyle.SHORT, format: '{hour} {minutes} {seconds}' },
+    )}) \n ${this.valueFormatter(this.y)}`;
+    return this.text;
+  }
+}
+
 export function getDataSetFunctionOfTime(
   values: ConsumptionValue[],
   field: Field,
@@ -42,16 +63,7 @@ export function getDataSetFunctionOfTime(
     if (typeof raw !== 'number' || !Number.isFinite(raw) || Number.isNaN(x)) {
       continue;
     }
-    const y = Utils.roundTo(raw, 2);
-    const elapsed = LocaleManager.formatDuration((x - start) / 1000, {
-      style: DurationStyle.SHORT,
-      format: '{hour} {minutes} {seconds}',
-    });
-    points.push({
-      x,
-      y,
-      marker: `${LocaleManager.formatDateTime(value.endedAt, { timeStyle: 'short' })} (${elapsed}) \n ${valueFormatter(y)}`,
-    });
+    points.push(new TimePoint(x, Utils.roundTo(raw, 2), value.endedAt, (x - start) / 1000, valueFormatter));
   }
   return points;
 }
