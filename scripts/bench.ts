@@ -134,9 +134,12 @@ async function drawCharts(browser: Browser, url: string): Promise<ChartDraws> {
       performance.clearResourceTimings();
       const state = window as unknown as { chartDrawn?: number };
       delete state.chartDrawn;
+      // The charts of earlier runs stay in the stack below.
+      const earlier = new Set(document.querySelectorAll('[data-testid="transaction-chart"]'));
       const observer = new MutationObserver(() => {
-        const charts = document.querySelectorAll('[data-testid="transaction-chart"]');
-        const chart = charts[charts.length - 1];
+        const chart = [...document.querySelectorAll('[data-testid="transaction-chart"]')].find(
+          (candidate) => !earlier.has(candidate),
+        );
         if (chart && chart.querySelectorAll('svg path[fill-opacity]').length >= series) {
           state.chartDrawn = performance.now();
           observer.disconnect();
@@ -185,7 +188,7 @@ async function main() {
       try {
         const charts = await drawCharts(browser, web.url);
         console.log(
-          `day-long consumption chart, reply to drawn curves (median of ${RUNS}): ${median(charts.millis).toFixed(0)} ms (at most ${CHART_DRAW_BUDGET_MS} ms)`,
+          `day-long consumption chart, reply to drawn curves (median of ${RUNS}): ${median(charts.millis).toFixed(0)} ms (at most ${CHART_DRAW_BUDGET_MS} ms; the first opening, with the chart's scripts: ${charts.millis[0].toFixed(0)} ms)`,
         );
         console.log(
           `consumption chart JavaScript, gzipped: ${kb(charts.scriptBytes)} (at most ${CHART_SCRIPT_BUDGET_KB} KB)`,
