@@ -188,6 +188,10 @@ function finishedSessions(places: Places, now: number): DemoTransaction[] {
       stoppedBy: i % 7 === 5 ? USER_IDS.admin : userID,
     });
   }
+  // Ended within its first minute: a single consumption value.
+  seeds[32].duration = 45_000;
+  // Left plugged in for a whole day: 1,440 consumption values.
+  seeds[34].duration = DAY;
   // Two recent ones, so that the last session of these connectors is fresh.
   const recent = (
     id: number,

@@ -3,9 +3,8 @@ import type { ChargeProfile } from './model';
 // Energy is integrated minute by minute, so a session's figures at any instant
 // follow from its profile alone: running sessions grow on every request and stay
 // consistent with their consumption values.
+// One consumption value per step, as a meter reports them.
 const STEP_MS = 60_000;
-// Upper bound on the points of one consumption chart.
-const MAX_SAMPLES = 240;
 
 export interface ChargeState {
   energyWh: number;
@@ -64,35 +63,29 @@ export function simulate(
 ): { state: ChargeState; samples: ChargeSample[] } {
   const samples: ChargeSample[] = [];
   const durationMs = Math.max(0, end - start);
-  const bucketMs = STEP_MS * Math.max(1, Math.ceil(durationMs / STEP_MS / MAX_SAMPLES));
   let energyWh = 0;
   let soc = profile.startSoC;
   let inactivitySecs = 0;
-  let bucketStart = start;
-  let bucketEnergy = 0;
   for (let at = start; at < end;) {
     const next = Math.min(at + STEP_MS, end);
     const watts = powerAt(profile, at, soc);
     const stepWh = (watts * (next - at)) / 3_600_000;
     energyWh += stepWh;
-    bucketEnergy += stepWh;
     soc = Math.min(100, soc + (stepWh / profile.batteryWh) * 100);
     if (watts === 0) {
       inactivitySecs += (next - at) / 1000;
     }
-    if (withSamples && (next - bucketStart >= bucketMs || next === end)) {
+    if (withSamples) {
       samples.push({
-        startedAt: bucketStart,
+        startedAt: at,
         endedAt: next,
         instantWatts: watts,
         limitWatts: limitAt(profile, at),
         stateOfCharge: Math.floor(soc),
-        consumptionWh: Math.round(bucketEnergy),
+        consumptionWh: Math.round(stepWh),
         cumulatedConsumptionWh: Math.round(energyWh),
         cumulatedAmount: round(amountOf(profile, energyWh)),
       });
-      bucketStart = next;
-      bucketEnergy = 0;
     }
     at = next;
   }

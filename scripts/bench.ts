@@ -1,7 +1,8 @@
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Response } from '@playwright/test';
 
+import { DEMO_SIGN_INS } from '../demo-backend/seed';
 import { startDemoBackend } from '../demo-backend/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startWebServer } from '../e2e/webServer';
@@ -87,6 +88,85 @@ async function firstScreenLoads(url: string): Promise<FirstScreen[]> {
   }
 }
 
+// A day by the minute: 1,440 consumption values.
+const DAY_LONG_SESSION = 1035;
+const CHART_SERIES = 5;
+const CHART_SCRIPT_BUDGET_KB = 260;
+const CHART_DRAW_BUDGET_MS = 150;
+
+interface ChartDraws {
+  millis: number[];
+  scriptBytes: number;
+}
+
+// Opens the chart tab of the day-long session again and again in one signed-in page: each time
+// the time from the consumptions reply to the curves drawn; and, the first time, the scripts the
+// chart fetched, gzipped.
+async function drawCharts(browser: Browser, url: string): Promise<ChartDraws> {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  const { email, password } = DEMO_SIGN_INS.find((account) => account.role === 'administrator')!;
+  await page.goto(url);
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-eula-box').click();
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('screen-ChargingStations').waitFor();
+  await page.waitForLoadState('networkidle');
+  const scripts: Promise<number>[] = [];
+  const onResponse = (response: Response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) {
+      scripts.push(response.body().then((body) => gzipSync(body).length));
+    }
+  };
+  page.on('response', onResponse);
+  const millis: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    await page.evaluate(
+      ({ id, key }) =>
+        (window as unknown as { tavruneNavigate: (name: string, params: object) => void }).tavruneNavigate(
+          'TransactionDetailsTabs',
+          { params: { transactionID: id }, key },
+        ),
+      { id: DAY_LONG_SESSION, key: `bench-${run}` },
+    );
+    await page.evaluate((series) => {
+      performance.clearResourceTimings();
+      const state = window as unknown as { chartDrawn?: number };
+      delete state.chartDrawn;
+      // The charts of earlier runs stay in the stack below.
+      const earlier = new Set(document.querySelectorAll('[data-testid="transaction-chart"]'));
+      const observer = new MutationObserver(() => {
+        const chart = [...document.querySelectorAll('[data-testid="transaction-chart"]')].find(
+          (candidate) => !earlier.has(candidate),
+        );
+        if (chart && chart.querySelectorAll('svg path[fill-opacity]').length >= series) {
+          state.chartDrawn = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    }, CHART_SERIES);
+    await page.getByTestId('tab-TransactionChart').last().click();
+    await page.waitForFunction(() => (window as unknown as { chartDrawn?: number }).chartDrawn);
+    millis.push(
+      await page.evaluate((id) => {
+        const reply = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes(`/transactions/${id}/consumptions`))
+          .pop() as PerformanceResourceTiming;
+        return (window as unknown as { chartDrawn: number }).chartDrawn - reply.responseEnd;
+      }, DAY_LONG_SESSION),
+    );
+    if (run === 0) {
+      page.off('response', onResponse);
+    }
+  }
+  const sizes = await Promise.all(scripts);
+  await context.close();
+  return { millis, scriptBytes: sizes.reduce((total, size) => total + size, 0) };
+}
+
 async function main() {
   const backend = await startDemoBackend({ port: 0 });
   try {
@@ -104,6 +184,18 @@ async function main() {
       console.log(
         `first screen (median of ${RUNS}): ${median(loads.map((load) => load.millis)).toFixed(0)} ms`,
       );
+      const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+      try {
+        const charts = await drawCharts(browser, web.url);
+        console.log(
+          `day-long consumption chart, reply to drawn curves (median of ${RUNS}): ${median(charts.millis).toFixed(0)} ms (at most ${CHART_DRAW_BUDGET_MS} ms; the first opening, with the chart's scripts: ${charts.millis[0].toFixed(0)} ms)`,
+        );
+        console.log(
+          `consumption chart JavaScript, gzipped: ${kb(charts.scriptBytes)} (at most ${CHART_SCRIPT_BUDGET_KB} KB)`,
+        );
+      } finally {
+        await browser.close();
+      }
     } finally {
       await web.close();
     }

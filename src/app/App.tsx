@@ -37,6 +37,7 @@ import {
   stateFromPath,
   type LinkState,
 } from './linking';
+import { exposeNavigation } from './navigation/exposeNavigation';
 import MigrationManager from './MigrationManager';
 import AuthNavigator from './navigation/AuthNavigator';
 import { loadDrawer } from './navigation/loadDrawer';
@@ -189,6 +190,7 @@ export default class App extends React.Component<object, State> {
 
   private onReady = (): void => {
     this.linkingSubscription ??= this.buildLinking().subscribe!(this.openDeepLink) ?? null;
+    exposeNavigation(this.navigationRef);
     SplashScreen.hideAsync().catch(() => undefined);
     this.deepLinkingManager = DeepLinkingManager.getInstance();
     this.deepLinkingManager.initialize(this.navigationRef, this.centralServerProvider);

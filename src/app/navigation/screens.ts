@@ -21,7 +21,7 @@ export const SCREENS: Record<string, ComponentType<any>> = {
   ChargingStationOcppParameters: placeholderScreen('ChargingStationOcppParameters'),
   ChargingStationProperties: placeholderScreen('ChargingStationProperties'),
   ChargingStationConnectorDetails: placeholderScreen('ChargingStationConnectorDetails'),
-  TransactionChart: placeholderScreen('TransactionChart'),
+  TransactionChart: lazyScreen(() => import('../../screens/transactions/TransactionChart')),
   TransactionDetails: lazyScreen(() => import('../../screens/transactions/TransactionDetails')),
   AddCar,
   AddPaymentMethod: StripePaymentMethodCreationForm,
