@@ -232,6 +232,8 @@ describe('connectors', () => {
     expect(Utils.getConnectorFromID(station, 3)).toBeUndefined();
     expect(Utils.getConnectorFromID({}, 1)).toBeUndefined();
     expect(Utils.getConnectorFromID(null, 1)).toBeUndefined();
+    const gapped = { connectors: [null, { connectorId: 2 }] } as unknown as typeof station;
+    expect(Utils.getConnectorFromID(gapped, 2)).toBe(gapped.connectors[1]);
   });
 });
 

@@ -487,8 +487,9 @@ export default class Utils {
       return undefined;
     }
     return chargingStation?.connectors?.find(
+      // A station's list may hold empty entries.
       (connector) =>
-        !Utils.isNullOrUndefined(connector.connectorId) &&
+        !Utils.isNullOrUndefined(connector?.connectorId) &&
         Number(connector.connectorId) === Number(connectorId),
     );
   }
