@@ -10,8 +10,12 @@ import Settings from '../../screens/settings/Settings';
 import ReportError from '../../screens/support/ReportError';
 import Tags from '../../screens/tags/Tags';
 import Users from '../../screens/users/Users';
+import TransactionChart from '../../screens/transactions/TransactionChart';
+import TransactionDetails from '../../screens/transactions/TransactionDetails';
+import TransactionsHistory from '../../screens/transactions/TransactionsHistory';
+import TransactionsInProgress from '../../screens/transactions/TransactionsInProgress';
+import Statistics from '../../screens/statistics/Statistics';
 import { placeholderScreen } from '../../screens/placeholder/PlaceholderScreen';
-import { lazyScreen } from './lazyScreen';
 
 // The component behind every screen route of the signed-in tree.
 export const SCREENS: Record<string, ComponentType<any>> = {
@@ -21,19 +25,19 @@ export const SCREENS: Record<string, ComponentType<any>> = {
   ChargingStationOcppParameters: placeholderScreen('ChargingStationOcppParameters'),
   ChargingStationProperties: placeholderScreen('ChargingStationProperties'),
   ChargingStationConnectorDetails: placeholderScreen('ChargingStationConnectorDetails'),
-  TransactionChart: lazyScreen(() => import('../../screens/transactions/TransactionChart')),
-  TransactionDetails: lazyScreen(() => import('../../screens/transactions/TransactionDetails')),
+  TransactionChart,
+  TransactionDetails,
   AddCar,
   AddPaymentMethod: StripePaymentMethodCreationForm,
   StripePaymentMethodCreationForm,
   ReportError,
   Sites: placeholderScreen('Sites'),
   SiteAreas: placeholderScreen('SiteAreas'),
-  TransactionsHistory: lazyScreen(() => import('../../screens/transactions/TransactionsHistory')),
-  TransactionsInProgress: lazyScreen(() => import('../../screens/transactions/TransactionsInProgress')),
+  TransactionsHistory,
+  TransactionsInProgress,
   Cars,
   PaymentMethods,
-  Statistics: lazyScreen(() => import('../../screens/statistics/Statistics')),
+  Statistics,
   Users,
   Tags,
   Invoices,
