@@ -20,6 +20,7 @@ export const ICON_NAMES = {
     'history',
     'info',
     'lock',
+    'map',
     'menu',
     'people',
     'phone',
@@ -53,6 +54,7 @@ export const ICON_NAMES = {
     'piston',
     'plus',
     'road-variant',
+    'satellite-variant',
   ],
   FA: ['bolt', 'heartbeat'],
 } as const;
