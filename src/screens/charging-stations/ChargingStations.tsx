@@ -22,6 +22,7 @@ import { MapMarker } from '../../platform/map/MapMarker';
 import type { MapMarkerProps, MapRegion } from '../../platform/map/types';
 import { scale } from '../../platform/scale';
 import ThemeManager from '../../theme/ThemeManager';
+import connectorStatusStyleSheet from '../../utils/connectorStatusStyleSheet';
 import Constants from '../../utils/Constants';
 import Utils from '../../utils/Utils';
 import ChargingStationComponent from './ChargingStationComponent';
@@ -72,6 +73,7 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
   private mapGeneration = 0;
   // The same marker element for the same record: the map then keeps its drawn markers.
   private markers = new WeakMap<ChargingStation, ReactElement<MapMarkerProps>>();
+  private markerStyles: ReturnType<typeof connectorStatusStyleSheet> | null = null;
 
   public constructor(props: BaseProps) {
     super(props);
@@ -404,7 +406,8 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
   }
 
   public buildMarkerStyle(station: ChargingStation): string {
-    return buildMarkerColor(station.connectors, station.inactive);
+    this.markerStyles ??= connectorStatusStyleSheet();
+    return buildMarkerColor(station.connectors, station.inactive, this.markerStyles);
   }
 
   private renderMarker = (station: ChargingStation): ReactElement<MapMarkerProps> => {
@@ -431,6 +434,8 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
     const style = chargingStationsStyleSheet();
     const { chargingStations, loading, refreshing, satelliteMap } = this.state;
     const located = chargingStations.filter((station) => Utils.containsGPSCoordinates(station.coordinates));
+    // Built once a drawing, after the theme in force.
+    this.markerStyles = null;
     return (
       <View style={style.content}>
         {(loading || refreshing) && (
