@@ -172,8 +172,9 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
     if (!this.state.filters) {
       return null;
     }
+    const query = this.buildQuery(searchText);
+    let page: PagedResult<ChargingStation> | null = null;
     try {
-      const query = this.buildQuery(searchText);
       if (!this.state.showMap) {
         const position = await Utils.getUserCurrentLocation();
         query.LocLatitude = position?.latitude;
@@ -182,7 +183,7 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
       const params = Object.fromEntries(
         Object.entries(query).filter(([, value]) => value !== undefined && value !== null),
       );
-      const page = await this.centralServerProvider.getChargingStations(params, { skip, limit }, ['id']);
+      page = await this.centralServerProvider.getChargingStations(params, { skip, limit }, ['id']);
       if (page?.count === -1) {
         const counted = await this.centralServerProvider.getChargingStations(
           params,
@@ -199,7 +200,8 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
         this.props.navigation,
         () => this.refresh(),
       ).catch(() => undefined);
-      return null;
+      // A page whose count failed still shows, uncounted.
+      return page;
     }
   }
 
