@@ -15,6 +15,7 @@ import type { FilterValues } from '../../components/filters/GlobalFilters';
 import HeaderComponent from '../../components/HeaderComponent';
 import { renderIcon } from '../../components/icons';
 import ItemsList from '../../components/ItemsList';
+import listScreenStyleSheet from '../../components/listScreenStyleSheet';
 import ClusterMapComponent from '../../components/map/ClusterMapComponent';
 import SearchBarComponent from '../../components/SearchBarComponent';
 import LocaleManager from '../../i18n/LocaleManager';
@@ -433,13 +434,14 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
   };
 
   public renderMap() {
+    const list = listScreenStyleSheet();
     const style = chargingStationsStyleSheet();
     const { chargingStations, loading, refreshing, satelliteMap } = this.state;
     const located = chargingStations.filter((station) => Utils.containsGPSCoordinates(station.coordinates));
     // Built once a drawing, after the theme in force.
     this.markerStyles = null;
     return (
-      <View style={style.content}>
+      <View style={list.content}>
         {(loading || refreshing) && (
           <ActivityIndicator
             style={style.mapSpinner}
@@ -461,13 +463,14 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
   }
 
   public renderList() {
+    const list = listScreenStyleSheet();
     const style = chargingStationsStyleSheet();
     const colors = Utils.getCurrentCommonColor();
     const { chargingStations, loading, refreshing, skip, count, isAdmin } = this.state;
     if (loading) {
       return (
         <ActivityIndicator
-          style={style.listSpinner}
+          style={list.spinner}
           size={scale(30)}
           color={colors.disabledDark}
           testID="list-loading"
@@ -475,7 +478,7 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
       );
     }
     return (
-      <View style={style.content}>
+      <View style={list.content}>
         <ItemsList<ChargingStation>
           data={chargingStations}
           skip={skip}
@@ -524,6 +527,7 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
   }
 
   public renderFilters() {
+    const list = listScreenStyleSheet();
     const style = chargingStationsStyleSheet();
     const filters = this.screenFilters;
     return (
@@ -533,14 +537,14 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
           onFilterChanged={this.filterChanged}
           ref={(screenFilters) => this.setScreenFilters(screenFilters)}
         />
-        <View style={style.filterRow}>
+        <View style={list.filtersContainer}>
           <SearchBarComponent
-            containerStyle={style.searchBarComponent}
+            containerStyle={list.searchBarComponent}
             valueStore={this.state.searchTextStore}
             onChange={this.search}
           />
           {filters?.canFilter() ? (
-            <FilterButton filters={filters} testID="stations-filter-button" style={style.filterButton} />
+            <FilterButton filters={filters} testID="stations-filter-button" style={list.filterButton} />
           ) : null}
         </View>
         {this.renderGooglePlace()}
@@ -576,18 +580,19 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
   }
 
   public render() {
+    const list = listScreenStyleSheet();
     const style = chargingStationsStyleSheet();
     const { count, showMap } = this.state;
     const colors = Utils.getCurrentCommonColor();
     return (
-      <View style={style.container} testID="screen-ChargingStations">
+      <View style={list.container} testID="screen-ChargingStations">
         <HeaderComponent
           ref={(header) => this.setHeaderComponent(header)}
           title={this.siteArea?.name ?? LocaleManager.translate('chargers.title')}
           subTitle={count > 0 ? `(${LocaleManager.formatNumber(count)})` : ''}
           navigation={this.props.navigation}
           sideBar={this.canOpenDrawer}
-          containerStyle={style.header}
+          containerStyle={list.header}
           actions={[
             {
               onPress: () => this.props.navigation.navigate('QRCodeScanner'),
@@ -600,7 +605,7 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
           ]}
         />
         {/* The filters stay mounted across the two modes. */}
-        <View style={style.content}>
+        <View style={list.content}>
           {this.renderFilters()}
           {showMap ? this.renderMap() : this.renderList()}
         </View>
