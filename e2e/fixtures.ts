@@ -29,6 +29,7 @@ export class DemoControl {
   public async settings(settings: {
     tokenLifetimeSeconds?: number;
     uncountedSessions?: boolean;
+    stations?: number;
   }): Promise<void> {
     await this.send('PUT', '/__demo/settings', settings);
   }

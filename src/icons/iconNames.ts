@@ -20,6 +20,7 @@ export const ICON_NAMES = {
     'history',
     'info',
     'lock',
+    'map',
     'menu',
     'people',
     'person',
@@ -66,6 +67,7 @@ export const ICON_NAMES = {
     'trash-can',
     'timer-off-outline',
     'timer-outline',
+    'satellite-variant',
   ],
   FA: ['bolt', 'heartbeat'],
 } as const;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import AddCar from '../../screens/cars/AddCar';
 import Cars from '../../screens/cars/Cars';
+import ChargingStations from '../../screens/charging-stations/ChargingStations';
 import Invoices from '../../screens/invoices/Invoices';
 import PaymentMethods from '../../screens/payment-methods/PaymentMethods';
 import StripePaymentMethodCreationForm from '../../screens/payment-methods/StripePaymentMethodCreationForm';
@@ -20,7 +21,7 @@ import { placeholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 // The component behind every screen route of the signed-in tree.
 export const SCREENS: Record<string, ComponentType<any>> = {
   QRCodeScanner: placeholderScreen('QRCodeScanner'),
-  ChargingStations: placeholderScreen('ChargingStations'),
+  ChargingStations,
   ChargingStationActions: placeholderScreen('ChargingStationActions'),
   ChargingStationOcppParameters: placeholderScreen('ChargingStationOcppParameters'),
   ChargingStationProperties: placeholderScreen('ChargingStationProperties'),
