@@ -40,6 +40,8 @@ export interface DemoContext {
   settings: DemoSettings;
   faults: Fault[];
   requestLog: LoggedRequest[];
+  // The next station command answers Rejected, whatever the station.
+  rejectNextCommand: boolean;
   readonly jwtSecret: string;
 }
 
@@ -49,6 +51,7 @@ export function createContext(jwtSecret: string): DemoContext {
     settings: { ...DEFAULT_SETTINGS },
     faults: [],
     requestLog: [],
+    rejectNextCommand: false,
     jwtSecret,
   };
 }
@@ -58,4 +61,5 @@ export function resetContext(ctx: DemoContext): void {
   ctx.settings = { ...DEFAULT_SETTINGS };
   ctx.faults = [];
   ctx.requestLog = [];
+  ctx.rejectNextCommand = false;
 }

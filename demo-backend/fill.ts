@@ -1,4 +1,13 @@
-import type { DemoCar, DemoCarCatalog, DemoData, DemoInvoice, DemoTag, DemoUser } from './model';
+import type {
+  DemoCar,
+  DemoCarCatalog,
+  DemoData,
+  DemoInvoice,
+  DemoSite,
+  DemoSiteArea,
+  DemoTag,
+  DemoUser,
+} from './model';
 import { HttpError } from './router';
 
 interface Copier<T> {
@@ -33,6 +42,15 @@ const COPIERS: Record<string, Copier<unknown>> = {
   invoices: copier<DemoInvoice>(
     (data) => data.invoices,
     (invoice, n) => ({ ...invoice, id: `fill-invoice-${n}`, number: `FILL-${n}`, invoiceID: `fill-${n}` }),
+  ),
+  // Copies without stations: their availability counts are all 0.
+  sites: copier<DemoSite>(
+    (data) => data.sites,
+    (site, n) => ({ ...site, id: `fill-site-${n}`, name: `${site.name} ${n}` }),
+  ),
+  siteAreas: copier<DemoSiteArea>(
+    (data) => data.siteAreas,
+    (area, n) => ({ ...area, id: `fill-site-area-${n}`, name: `${area.name} ${n}` }),
   ),
   carCatalogs: copier<DemoCarCatalog>(
     (data) => data.carCatalogs,

@@ -53,6 +53,8 @@ export interface ListScreenDrawing<T extends ListItem> {
   headerActions?: HeaderAction[];
   // Drawn over the list, such as a floating action button.
   children?: ReactNode;
+  // Drawn in place of the list, such as a map.
+  content?: ReactNode;
 }
 
 const passOverForbidden = (error: unknown) => isHttpRequestError(error) && error.request.status === 403;
@@ -325,34 +327,35 @@ export default abstract class ListScreenBase<
           ) : null}
         </View>
         <View style={style.content}>
-          {loading ? (
-            <ActivityIndicator
-              style={style.spinner}
-              size={scale(30)}
-              color={colors.disabledDark}
-              testID="list-loading"
-            />
-          ) : (
-            <ItemsList<T>
-              ref={(list) => {
-                this.itemsListRef = list;
-              }}
-              data={this.getRecords()}
-              skip={skip}
-              limit={limit}
-              count={count}
-              navigation={navigation}
-              onSelect={this.onItemsSelected}
-              selectionMode={selectionMode}
-              refreshing={refreshing}
-              manualRefresh={() => this.manualRefresh()}
-              onEndReached={() => this.onEndScroll()}
-              emptyTitle={drawing.emptyTitle}
-              disableItem={drawing.disableItem}
-              itemsSeparator={drawing.itemsSeparator}
-              renderItem={drawing.renderItem}
-            />
-          )}
+          {drawing.content ??
+            (loading ? (
+              <ActivityIndicator
+                style={style.spinner}
+                size={scale(30)}
+                color={colors.disabledDark}
+                testID="list-loading"
+              />
+            ) : (
+              <ItemsList<T>
+                ref={(list) => {
+                  this.itemsListRef = list;
+                }}
+                data={this.getRecords()}
+                skip={skip}
+                limit={limit}
+                count={count}
+                navigation={navigation}
+                onSelect={this.onItemsSelected}
+                selectionMode={selectionMode}
+                refreshing={refreshing}
+                manualRefresh={() => this.manualRefresh()}
+                onEndReached={() => this.onEndScroll()}
+                emptyTitle={drawing.emptyTitle}
+                disableItem={drawing.disableItem}
+                itemsSeparator={drawing.itemsSeparator}
+                renderItem={drawing.renderItem}
+              />
+            ))}
         </View>
         {drawing.children}
       </View>
