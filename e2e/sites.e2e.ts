@@ -38,9 +38,17 @@ test("sites, then a site's areas, then an area's stations, and back", async ({ p
   expect(areas.query).toMatchObject({ Search: '', SiteID: HARBOUR_SITE_ID, WithAvailableChargers: 'true' });
 
   await page.getByTestId(`site-area-card-${SITE_AREA_IDS.harbourPublic}-open`).click();
-  const stations = shown(page, 'screen-ChargingStations');
-  await expect(stations).toBeVisible();
-  await expect(stations).toContainText('Level -1 Public');
+  await expect(shown(page, 'screen-ChargingStations')).toBeVisible();
+  await expect(shown(page, 'header-title')).toHaveText('Level -1 Public');
+  await expect
+    .poll(async () =>
+      (await demo.requests()).some(
+        (request) =>
+          request.path === '/v1/api/charging-stations' &&
+          request.query.SiteAreaID === SITE_AREA_IDS.harbourPublic,
+      ),
+    )
+    .toBe(true);
 
   await shown(page, 'header-back').click();
   await expect(shown(page, 'header-title')).toHaveText('Harbour Car Park');

@@ -4,6 +4,7 @@ import Cars from '../../screens/cars/Cars';
 import ChargingStationActions from '../../screens/charging-stations/details/ChargingStationActions';
 import ChargingStationOcppParameters from '../../screens/charging-stations/details/ChargingStationOcppParameters';
 import ChargingStationProperties from '../../screens/charging-stations/details/ChargingStationProperties';
+import ChargingStations from '../../screens/charging-stations/ChargingStations';
 import Invoices from '../../screens/invoices/Invoices';
 import DeleteAccount from '../../screens/settings/DeleteAccount';
 import Settings from '../../screens/settings/Settings';
@@ -17,7 +18,7 @@ import { placeholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 // The component behind every screen route of the signed-in tree.
 export const SCREENS: Record<string, ComponentType<any>> = {
   QRCodeScanner: placeholderScreen('QRCodeScanner'),
-  ChargingStations: placeholderScreen('ChargingStations'),
+  ChargingStations,
   ChargingStationActions,
   ChargingStationOcppParameters,
   ChargingStationProperties,

@@ -6,6 +6,7 @@ import type { QueryParams } from '../../client/CentralServerProvider';
 import type { PagedResult, Paging } from '../../client/Paging';
 import type { Site } from '../../client/records/Site';
 import type { SiteArea } from '../../client/records/SiteArea';
+import bottomModalStyleSheet from '../../components/bottomModalStyleSheet';
 import fabStyleSheet from '../../components/fabStyleSheet';
 import type { FilterValues } from '../../components/filters/GlobalFilters';
 import { renderIcon } from '../../components/icons';
@@ -57,7 +58,6 @@ export function placesStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     card: { width: '95%', alignSelf: 'center' },
-    modal: { justifyContent: 'flex-end', margin: 0 },
     sheet: {
       backgroundColor: colors.containerBgColor,
       borderTopLeftRadius: scale(15),
@@ -323,7 +323,7 @@ export default abstract class PlacesScreen<
     return (
       <Modal
         isVisible={!!selectedRecord}
-        style={styles.modal}
+        style={bottomModalStyleSheet().modalBottom}
         statusBarTranslucent
         animationIn="slideInUp"
         animationInTiming={500}
