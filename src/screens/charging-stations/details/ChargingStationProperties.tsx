@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ChargingStation } from '../../../client/records/ChargingStation';
 import type { OcppParameter } from '../../../client/records/OcppParameter';
@@ -145,29 +145,33 @@ export default class ChargingStationProperties extends BaseScreen<BaseProps, Sta
     return (
       <View style={styles.container} testID="screen-ChargingStationProperties">
         <StationDetailsHeader chargingStation={chargingStation} navigation={this.props.navigation} />
-        <FlatList
+        <ScrollView
           style={styles.list}
-          data={this.displayedProperties}
-          keyExtractor={(property) => property.key}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.manualRefresh} />}
-          ListEmptyComponent={
+        >
+          {this.displayedProperties.length === 0 ? (
             <EmptyListText text={LocaleManager.translate('chargers.noChargerParameters')} />
-          }
-          renderItem={({ item, index }) => (
-            <View style={[styles.row, index % 2 === 1 && styles.oddRow]} testID={`property-${item.key}`}>
-              <Text style={styles.label}>{LocaleManager.translate(item.title)}</Text>
-              <ScrollView horizontal>
-                <View>
-                  {propertyLines(item).map((line, lineIndex) => (
-                    <Text key={lineIndex} style={styles.value}>
-                      {line}
-                    </Text>
-                  ))}
-                </View>
-              </ScrollView>
-            </View>
+          ) : (
+            this.displayedProperties.map((item, index) => (
+              <View
+                key={item.key}
+                style={[styles.row, index % 2 === 1 && styles.oddRow]}
+                testID={`property-${item.key}`}
+              >
+                <Text style={styles.label}>{LocaleManager.translate(item.title)}</Text>
+                <ScrollView horizontal>
+                  <View>
+                    {propertyLines(item).map((line, lineIndex) => (
+                      <Text key={lineIndex} style={styles.value}>
+                        {line}
+                      </Text>
+                    ))}
+                  </View>
+                </ScrollView>
+              </View>
+            ))
           )}
-        />
+        </ScrollView>
       </View>
     );
   }
