@@ -12,7 +12,7 @@ import type { TranslationKey } from '../../../i18n/TranslationKey';
 import { scale } from '../../../platform/scale';
 import Message from '../../../utils/Message';
 import Utils from '../../../utils/Utils';
-import StationDetailsHeader, { confirmCommand } from './StationDetailsHeader';
+import StationDetailsHeader, { confirmCommand, readChargingStation } from './StationDetailsHeader';
 
 interface State {
   loading: boolean;
@@ -68,20 +68,10 @@ export default class ChargingStationActions extends BaseAutoRefreshScreen<BasePr
     await this.refresh();
   }
 
-  public getChargingStation = async (chargingStationID: string): Promise<ChargingStation | null> => {
-    try {
-      return await this.centralServerProvider.getChargingStation(chargingStationID);
-    } catch (error) {
-      await Utils.handleHttpUnexpectedError(
-        this.centralServerProvider,
-        error,
-        'chargers.chargerUnexpectedError',
-        this.props.navigation,
-        () => this.refresh(),
-      );
-      return null;
-    }
-  };
+  public getChargingStation = (chargingStationID: string) =>
+    readChargingStation(this.centralServerProvider, this.props.navigation, chargingStationID, () =>
+      this.refresh(),
+    );
 
   public refresh = async (): Promise<void> => {
     if (!this.isMounted()) {

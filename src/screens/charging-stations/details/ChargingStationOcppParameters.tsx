@@ -20,7 +20,11 @@ import LocaleManager from '../../../i18n/LocaleManager';
 import { scale } from '../../../platform/scale';
 import Message from '../../../utils/Message';
 import Utils from '../../../utils/Utils';
-import StationDetailsHeader, { confirmCommand } from './StationDetailsHeader';
+import StationDetailsHeader, {
+  confirmCommand,
+  readChargingStation,
+  requestOrNull,
+} from './StationDetailsHeader';
 
 interface State {
   chargingStation: ChargingStation | null;
@@ -77,33 +81,16 @@ export default class ChargingStationOcppParameters extends BaseScreen<BaseProps,
     await this.refresh();
   }
 
-  public getChargingStation = async (chargingStationID: string): Promise<ChargingStation | null> => {
-    try {
-      return await this.centralServerProvider.getChargingStation(chargingStationID);
-    } catch (error) {
-      await Utils.handleHttpUnexpectedError(
-        this.centralServerProvider,
-        error,
-        'chargers.chargerUnexpectedError',
-        this.props.navigation,
-      );
-      return null;
-    }
-  };
+  public getChargingStation = (chargingStationID: string) =>
+    readChargingStation(this.centralServerProvider, this.props.navigation, chargingStationID);
 
-  public getChargingStationOcppParameters = async (chargingStationID: string) => {
-    try {
-      return await this.centralServerProvider.getChargingStationOcppParameters(chargingStationID);
-    } catch (error) {
-      await Utils.handleHttpUnexpectedError(
-        this.centralServerProvider,
-        error,
-        'chargers.chargerConfigurationUnexpectedError',
-        this.props.navigation,
-      );
-      return null;
-    }
-  };
+  public getChargingStationOcppParameters = (chargingStationID: string) =>
+    requestOrNull(
+      this.centralServerProvider,
+      this.props.navigation,
+      () => this.centralServerProvider.getChargingStationOcppParameters(chargingStationID),
+      'chargers.chargerConfigurationUnexpectedError',
+    );
 
   public refresh = async (): Promise<void> => {
     if (!this.isMounted()) {

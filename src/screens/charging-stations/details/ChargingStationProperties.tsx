@@ -10,7 +10,7 @@ import type { TranslationKey } from '../../../i18n/TranslationKey';
 import { scale } from '../../../platform/scale';
 import Constants from '../../../utils/Constants';
 import Utils from '../../../utils/Utils';
-import StationDetailsHeader from './StationDetailsHeader';
+import StationDetailsHeader, { readChargingStation } from './StationDetailsHeader';
 
 interface State {
   chargingStation: ChargingStation | null;
@@ -87,7 +87,13 @@ export function chargingStationPropertiesStyleSheet() {
     list: { flex: 1 },
     row: { flexDirection: 'row', paddingHorizontal: scale(10), paddingVertical: scale(8) },
     oddRow: { backgroundColor: colors.headerBgColor },
-    label: { width: scale(150), fontWeight: 'bold', fontSize: scale(13), color: colors.textColor },
+    label: {
+      width: scale(150),
+      flexShrink: 0,
+      fontWeight: 'bold',
+      fontSize: scale(13),
+      color: colors.textColor,
+    },
     value: { fontSize: scale(13), color: colors.textColor },
   });
 }
@@ -102,19 +108,8 @@ export default class ChargingStationProperties extends BaseScreen<BaseProps, Sta
     await this.refresh();
   }
 
-  public getChargingStation = async (chargingStationID: string): Promise<ChargingStation | null> => {
-    try {
-      return await this.centralServerProvider.getChargingStation(chargingStationID);
-    } catch (error) {
-      await Utils.handleHttpUnexpectedError(
-        this.centralServerProvider,
-        error,
-        'chargers.chargerUnexpectedError',
-        this.props.navigation,
-      );
-      return null;
-    }
-  };
+  public getChargingStation = (chargingStationID: string) =>
+    readChargingStation(this.centralServerProvider, this.props.navigation, chargingStationID);
 
   public refresh = async (): Promise<void> => {
     if (!this.isMounted()) {

@@ -1,9 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type CentralServerProvider from '../../../client/CentralServerProvider';
 import type { ChargingStation } from '../../../client/records/ChargingStation';
 import HeaderComponent from '../../../components/HeaderComponent';
 import LocaleManager from '../../../i18n/LocaleManager';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
 import { alertService } from '../../../platform/alert';
+import Utils from '../../../utils/Utils';
 
 interface StationDetailsHeaderProps {
   chargingStation: ChargingStation | null;
@@ -28,3 +31,33 @@ export function confirmCommand(title: string, message: string, onYes: () => void
     { text: LocaleManager.translate('general.cancel'), style: 'cancel' },
   ]);
 }
+
+// A failed request goes to the error policy and gives null.
+export async function requestOrNull<T>(
+  provider: CentralServerProvider,
+  navigation: NavigationProp<ParamListBase>,
+  request: () => Promise<T>,
+  errorKey: TranslationKey,
+  retry?: () => Promise<void>,
+): Promise<T | null> {
+  try {
+    return await request();
+  } catch (error) {
+    await Utils.handleHttpUnexpectedError(provider, error, errorKey, navigation, retry);
+    return null;
+  }
+}
+
+export const readChargingStation = (
+  provider: CentralServerProvider,
+  navigation: NavigationProp<ParamListBase>,
+  chargingStationID: string,
+  retry?: () => Promise<void>,
+): Promise<ChargingStation | null> =>
+  requestOrNull(
+    provider,
+    navigation,
+    () => provider.getChargingStation(chargingStationID),
+    'chargers.chargerUnexpectedError',
+    retry,
+  );
