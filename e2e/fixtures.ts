@@ -26,7 +26,7 @@ export class DemoControl {
     await this.send('POST', '/__demo/faults', fault);
   }
 
-  public async settings(settings: { tokenLifetimeSeconds?: number }): Promise<void> {
+  public async settings(settings: { tokenLifetimeSeconds?: number; stations?: number }): Promise<void> {
     await this.send('PUT', '/__demo/settings', settings);
   }
 
