@@ -106,8 +106,9 @@ export default abstract class PlacesScreen<
 
   public componentDidFocus(): void {
     super.componentDidFocus();
+    // At the opening the filters' first report loads the list.
     // eslint-disable-next-line react/no-is-mounted -- the screen's own mount flag, not React's
-    if (this.isMounted() && this.canRefresh()) {
+    if (this.isMounted() && !this.handlingMountFocus && this.canRefresh()) {
       void this.refresh();
       this.lastRefreshDate = Date.now();
     }

@@ -33,6 +33,8 @@ async function mount(Screen: typeof Sites | typeof SiteAreas, params?: Record<st
   render(
     <Component ref={ref} navigation={navigation} route={{ key: 'r', name: 'Screen', params: { params } }} />,
   );
+  // As a navigator does, right after the mount.
+  navigation.emit('focus');
   await demo.idle();
   return { places: ref.current!, navigation };
 }
