@@ -17,7 +17,8 @@ const sum = (...counts: (number | undefined)[]) =>
 export function connectorStatsComponentStyleSheet() {
   return StyleSheet.create({
     container: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', width: '100%' },
-    column: { flex: 1, alignItems: 'center' },
+    // Stretched, so that the caption under a badge has the column's width.
+    column: { flex: 1, alignItems: 'stretch' },
   });
 }
 
