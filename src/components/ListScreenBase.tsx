@@ -55,6 +55,9 @@ export interface ListScreenDrawing<T extends ListItem> {
   children?: ReactNode;
   // Drawn in place of the list, such as a map.
   content?: ReactNode;
+  // Given by a screen that floats its filter row over its content at times (a map): the
+  // row then keeps one place in the tree, so the search field keeps its text.
+  filtersOverContent?: boolean;
 }
 
 const passOverForbidden = (error: unknown) => isHttpRequestError(error) && error.request.status === 403;
@@ -301,6 +304,53 @@ export default abstract class ListScreenBase<
     const style = listScreenStyleSheet();
     const colors = Utils.getCurrentCommonColor();
     const filters = isModal ? null : this.screenFilters;
+    const filterRow = (
+      <View style={[style.filtersContainer, drawing.filtersOverContent && style.filtersOverContent]}>
+        {isModal ? null : this.renderFilters()}
+        {drawing.searchable === false ? null : (
+          <SearchBarComponent
+            containerStyle={style.searchBarComponent}
+            onChange={(text) => this.search(text)}
+          />
+        )}
+        {filters?.canFilter() ? (
+          <FilterButton filters={filters} testID="list-filter-button" style={style.filterButton} />
+        ) : null}
+      </View>
+    );
+    const contentView = (
+      <View style={style.content}>
+        {drawing.content ??
+          (loading ? (
+            <ActivityIndicator
+              style={style.spinner}
+              size={scale(30)}
+              color={colors.disabledDark}
+              testID="list-loading"
+            />
+          ) : (
+            <ItemsList<T>
+              ref={(list) => {
+                this.itemsListRef = list;
+              }}
+              data={this.getRecords()}
+              skip={skip}
+              limit={limit}
+              count={count}
+              navigation={navigation}
+              onSelect={this.onItemsSelected}
+              selectionMode={selectionMode}
+              refreshing={refreshing}
+              manualRefresh={() => this.manualRefresh()}
+              onEndReached={() => this.onEndScroll()}
+              emptyTitle={drawing.emptyTitle}
+              disableItem={drawing.disableItem}
+              itemsSeparator={drawing.itemsSeparator}
+              renderItem={drawing.renderItem}
+            />
+          ))}
+      </View>
+    );
     return (
       <View style={style.container} testID="list-screen">
         {isModal ? null : (
@@ -314,49 +364,17 @@ export default abstract class ListScreenBase<
             containerStyle={style.header}
           />
         )}
-        <View style={style.filtersContainer}>
-          {isModal ? null : this.renderFilters()}
-          {drawing.searchable === false ? null : (
-            <SearchBarComponent
-              containerStyle={style.searchBarComponent}
-              onChange={(text) => this.search(text)}
-            />
-          )}
-          {filters?.canFilter() ? (
-            <FilterButton filters={filters} testID="list-filter-button" style={style.filterButton} />
-          ) : null}
-        </View>
-        <View style={style.content}>
-          {drawing.content ??
-            (loading ? (
-              <ActivityIndicator
-                style={style.spinner}
-                size={scale(30)}
-                color={colors.disabledDark}
-                testID="list-loading"
-              />
-            ) : (
-              <ItemsList<T>
-                ref={(list) => {
-                  this.itemsListRef = list;
-                }}
-                data={this.getRecords()}
-                skip={skip}
-                limit={limit}
-                count={count}
-                navigation={navigation}
-                onSelect={this.onItemsSelected}
-                selectionMode={selectionMode}
-                refreshing={refreshing}
-                manualRefresh={() => this.manualRefresh()}
-                onEndReached={() => this.onEndScroll()}
-                emptyTitle={drawing.emptyTitle}
-                disableItem={drawing.disableItem}
-                itemsSeparator={drawing.itemsSeparator}
-                renderItem={drawing.renderItem}
-              />
-            ))}
-        </View>
+        {drawing.filtersOverContent === undefined ? (
+          <>
+            {filterRow}
+            {contentView}
+          </>
+        ) : (
+          <View style={style.content}>
+            {filterRow}
+            {contentView}
+          </View>
+        )}
         {drawing.children}
       </View>
     );

@@ -354,6 +354,7 @@ export default abstract class PlacesScreen<
       emptyTitle: this.emptyTitle,
       renderItem: (record) => this.renderCard(record),
       content: showMap ? this.renderMap() : undefined,
+      filtersOverContent: showMap,
       children: (
         <>
           {this.renderFabs()}
