@@ -2,7 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HARBOUR_SITE_ID, HQ_SITE_ID } from '../../../demo-backend/seed-common';
+import ProviderFactory from '../../client/ProviderFactory';
+import SecuredStorage from '../../client/SecuredStorage';
 import SecurityProvider from '../../client/SecurityProvider';
+import { GlobalFilters } from '../../components/filters/GlobalFilters';
 import { setUpDemoClient } from '../../testing/demoClient';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import Utils from '../../utils/Utils';
@@ -46,6 +49,13 @@ describe('the sites and site areas screens', () => {
       { Search: '', Issuer: 'true', WithAvailableChargers: 'true', Limit: '25', SortFields: 'name' },
     ]);
     expect(screen.getByTestId(`site-card-${HQ_SITE_ID}`)).toBeTruthy();
+  });
+
+  it('asks for the roaming sites while the saved roaming switch is on', async () => {
+    const user = (await ProviderFactory.getProvider()).getUserInfo()!;
+    await SecuredStorage.saveFilterValue(user, GlobalFilters.ROAMING, true);
+    await mount(Sites);
+    expect((await queries(SITES))[0]).toMatchObject({ Issuer: 'false' });
   });
 
   it('sends the device position in list mode', async () => {
