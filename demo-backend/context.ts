@@ -49,6 +49,8 @@ export interface DemoContext {
   settings: DemoSettings;
   faults: Fault[];
   requestLog: LoggedRequest[];
+  // The next station command answers Rejected, whatever the station.
+  rejectNextCommand: boolean;
   readonly jwtSecret: string;
 }
 
@@ -58,6 +60,7 @@ export function createContext(jwtSecret: string): DemoContext {
     settings: { ...DEFAULT_SETTINGS },
     faults: [],
     requestLog: [],
+    rejectNextCommand: false,
     jwtSecret,
   };
 }
@@ -67,4 +70,5 @@ export function resetContext(ctx: DemoContext): void {
   ctx.settings = { ...DEFAULT_SETTINGS };
   ctx.faults = [];
   ctx.requestLog = [];
+  ctx.rejectNextCommand = false;
 }

@@ -63,6 +63,11 @@ export const controlRoutes: readonly Route[] = [
     return json(request.ctx.settings);
   }),
 
+  route('POST', '/__demo/reject-next', (request) => {
+    request.ctx.rejectNextCommand = true;
+    return json({});
+  }),
+
   route('GET', '/__demo/requests', (request) => json(request.ctx.requestLog)),
   route('DELETE', '/__demo/requests', (request) => {
     request.ctx.requestLog = [];

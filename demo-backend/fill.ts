@@ -3,6 +3,8 @@ import type {
   DemoCarCatalog,
   DemoData,
   DemoInvoice,
+  DemoSite,
+  DemoSiteArea,
   DemoTag,
   DemoTransaction,
   DemoUser,
@@ -41,6 +43,15 @@ const COPIERS: Record<string, Copier<unknown>> = {
   invoices: copier<DemoInvoice>(
     (data) => data.invoices,
     (invoice, n) => ({ ...invoice, id: `fill-invoice-${n}`, number: `FILL-${n}`, invoiceID: `fill-${n}` }),
+  ),
+  // Copies without stations: their availability counts are all 0.
+  sites: copier<DemoSite>(
+    (data) => data.sites,
+    (site, n) => ({ ...site, id: `fill-site-${n}`, name: `${site.name} ${n}` }),
+  ),
+  siteAreas: copier<DemoSiteArea>(
+    (data) => data.siteAreas,
+    (area, n) => ({ ...area, id: `fill-site-area-${n}`, name: `${area.name} ${n}` }),
   ),
   carCatalogs: copier<DemoCarCatalog>(
     (data) => data.carCatalogs,

@@ -474,3 +474,28 @@ describe('rights of a basic user', () => {
     expect((await backend.get(`${api}/charging-stations`, demo)).status).toBe(200);
   });
 });
+
+describe('the switch that rejects the next command', () => {
+  it.each<[string, string, string, unknown]>([
+    ['a reboot', 'PUT', `${api}/charging-stations/${STATION_IDS.harbour2}/reset`, { args: { type: 'Hard' } }],
+    ['a cache clearing', 'PUT', `${api}/charging-stations/${STATION_IDS.harbour2}/cache/clear`, undefined],
+    [
+      'an unlock',
+      'PUT',
+      `${api}/charging-stations/${STATION_IDS.harbourWallbox}/connectors/2/unlock`,
+      undefined,
+    ],
+    [
+      'a configuration request',
+      'POST',
+      `${api}/charging-stations/ocpp/parameters`,
+      { chargingStationID: STATION_IDS.hqRapid },
+    ],
+  ])('rejects %s once, then lets the next through', async (_label, method, path, body) => {
+    expect((await backend.call('POST', '/__demo/reject-next')).status).toBe(200);
+    const rejected = await backend.call(method, path, { token: tokens.admin, body });
+    expect(rejected.json()).toEqual({ status: 'Rejected' });
+    const next = await backend.call(method, path, { token: tokens.admin, body });
+    expect(next.json()).not.toEqual({ status: 'Rejected' });
+  });
+});

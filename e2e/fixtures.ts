@@ -34,9 +34,14 @@ export class DemoControl {
     await this.send('PUT', '/__demo/settings', settings);
   }
 
+  // The next station command answers Rejected.
+  public async rejectNextCommand(): Promise<void> {
+    await this.send('POST', '/__demo/reject-next');
+  }
+
   // Grows a seeded list with copies of its records, for lists of several pages.
   public async fill(
-    list: 'users' | 'tags' | 'cars' | 'invoices' | 'carCatalogs' | 'transactions',
+    list: 'users' | 'tags' | 'cars' | 'invoices' | 'carCatalogs' | 'transactions' | 'sites' | 'siteAreas',
     total: number,
   ): Promise<void> {
     await this.send('POST', '/__demo/fill', { list, total });

@@ -10,7 +10,7 @@ import {
   withinReach,
 } from '../listing';
 import type { Coordinates, DemoStation } from '../model';
-import type { Route } from '../router';
+import type { Route, RouteRequest } from '../router';
 import { ACCEPTED, HttpError, isRecord, json, REJECTED, requireObjectBody, route } from '../router';
 import type { View } from '../views';
 import {
@@ -40,6 +40,13 @@ function stationTexts(view: View, station: DemoStation): unknown[] {
 function statusesOf(view: View, station: DemoStation): string[] {
   const inactive = isStationInactive(station, view.now);
   return station.connectors.map((connector) => (inactive ? 'Unavailable' : effectiveStatus(view, connector)));
+}
+
+// The switch of the control routes: one command, then off again.
+function rejectedOnDemand(request: RouteRequest): boolean {
+  const rejected = request.ctx.rejectNextCommand;
+  request.ctx.rejectNextCommand = false;
+  return rejected;
 }
 
 export const stationRoutes: Route[] = [
@@ -97,7 +104,7 @@ export const stationRoutes: Route[] = [
     if (type !== 'Hard' && type !== 'Soft') {
       throw new HttpError(400, 'args.type must be Hard or Soft');
     }
-    if (isStationInactive(station, view.now)) {
+    if (rejectedOnDemand(request) || isStationInactive(station, view.now)) {
       return json(REJECTED);
     }
     station.lastReboot = new Date(view.now).toISOString();
@@ -107,7 +114,7 @@ export const stationRoutes: Route[] = [
   route('PUT', '/v1/api/charging-stations/:id/cache/clear', (request) => {
     const view = requireView(request, 'ChargingStation:ClearCache');
     const station = findStation(view, request.params.id);
-    return json(isStationInactive(station, view.now) ? REJECTED : ACCEPTED);
+    return json(rejectedOnDemand(request) || isStationInactive(station, view.now) ? REJECTED : ACCEPTED);
   }),
 
   route('PUT', '/v1/api/charging-stations/:id/connectors/:connectorId/unlock', (request) => {
@@ -118,6 +125,9 @@ export const stationRoutes: Route[] = [
     );
     if (!connector) {
       throw new HttpError(404, `Unknown connector ${request.params.connectorId}`);
+    }
+    if (rejectedOnDemand(request)) {
+      return json(REJECTED);
     }
     if (isStationInactive(station, view.now)) {
       return json({ status: 'UnlockFailed' });
@@ -143,7 +153,7 @@ export const stationRoutes: Route[] = [
       throw new HttpError(400, 'chargingStationID is required');
     }
     const station = findStation(view, chargingStationID);
-    if (isStationInactive(station, view.now)) {
+    if (rejectedOnDemand(request) || isStationInactive(station, view.now)) {
       return json(REJECTED);
     }
     station.ocppParametersRequestedOn = new Date(view.now).toISOString();

@@ -56,6 +56,11 @@ export interface ListScreenDrawing<T extends ListItem> {
   headerActions?: HeaderAction[];
   // Drawn over the list, such as a floating action button.
   children?: ReactNode;
+  // Drawn in place of the list, such as a map.
+  content?: ReactNode;
+  // Given by a screen that floats its filter row over its content at times (a map): the
+  // row then keeps one place in the tree, so the search field keeps its text.
+  filtersOverContent?: boolean;
 }
 
 const passOverForbidden = (error: unknown) => isHttpRequestError(error) && error.request.status === 403;
@@ -305,33 +310,24 @@ export default abstract class ListScreenBase<
     const style = listScreenStyleSheet();
     const colors = Utils.getCurrentCommonColor();
     const filters = isModal ? null : this.screenFilters;
-    return (
-      <View style={style.container} testID="list-screen">
-        {isModal ? null : (
-          <HeaderComponent
-            ref={(header) => this.setHeaderComponent(header, drawing.filtersInHeader)}
-            title={this.buildHeaderTitle()}
-            subTitle={this.buildHeaderSubtitle()}
-            navigation={navigation}
-            sideBar={this.canOpenDrawer}
-            actions={drawing.headerActions}
-            containerStyle={style.header}
+    const filterRow = (
+      <View style={[style.filtersContainer, drawing.filtersOverContent && style.filtersOverContent]}>
+        {isModal ? null : this.renderFilters()}
+        {drawing.searchable === false ? null : (
+          <SearchBarComponent
+            containerStyle={style.searchBarComponent}
+            onChange={(text) => this.search(text)}
           />
         )}
-        <View style={style.filtersContainer}>
-          {isModal ? null : this.renderFilters()}
-          {drawing.searchable === false ? null : (
-            <SearchBarComponent
-              containerStyle={style.searchBarComponent}
-              onChange={(text) => this.search(text)}
-            />
-          )}
-          {!drawing.filtersInHeader && filters?.canFilter() ? (
-            <FilterButton filters={filters} testID="list-filter-button" style={style.filterButton} />
-          ) : null}
-        </View>
-        <View style={style.content}>
-          {loading ? (
+        {!drawing.filtersInHeader && filters?.canFilter() ? (
+          <FilterButton filters={filters} testID="list-filter-button" style={style.filterButton} />
+        ) : null}
+      </View>
+    );
+    const contentView = (
+      <View style={style.content}>
+        {drawing.content ??
+          (loading ? (
             <ActivityIndicator
               style={style.spinner}
               size={scale(30)}
@@ -358,8 +354,33 @@ export default abstract class ListScreenBase<
               itemsSeparator={drawing.itemsSeparator}
               renderItem={drawing.renderItem}
             />
-          )}
-        </View>
+          ))}
+      </View>
+    );
+    return (
+      <View style={style.container} testID="list-screen">
+        {isModal ? null : (
+          <HeaderComponent
+            ref={(header) => this.setHeaderComponent(header, drawing.filtersInHeader)}
+            title={this.buildHeaderTitle()}
+            subTitle={this.buildHeaderSubtitle()}
+            navigation={navigation}
+            sideBar={this.canOpenDrawer}
+            actions={drawing.headerActions}
+            containerStyle={style.header}
+          />
+        )}
+        {drawing.filtersOverContent === undefined ? (
+          <>
+            {filterRow}
+            {contentView}
+          </>
+        ) : (
+          <View style={style.content}>
+            {filterRow}
+            {contentView}
+          </View>
+        )}
         {drawing.children}
       </View>
     );

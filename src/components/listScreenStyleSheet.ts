@@ -20,6 +20,8 @@ export default function listScreenStyleSheet() {
       zIndex: 1,
       elevation: 1,
     },
+    // Over a map, above its panes.
+    filtersOverContent: { position: 'absolute', top: scale(5), left: '2.5%', zIndex: 1001, elevation: 3 },
     filterButton: {
       width: scale(50),
       height: scale(50),

@@ -26,6 +26,12 @@ jest.mock('../Sidebar', () => ({
   },
 }));
 
+// A stand-in first tab that shows the parameters it was handed.
+jest.mock('../../screens/charging-stations/details/ChargingStationActions', () => {
+  const { placeholderScreen } = jest.requireActual('../../screens/placeholder/PlaceholderScreen');
+  return { __esModule: true, default: placeholderScreen('ChargingStationActions') };
+});
+
 const security = (fields: Partial<LoggedUser>) =>
   new SecurityProvider({
     id: 'u1',

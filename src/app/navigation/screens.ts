@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import AddCar from '../../screens/cars/AddCar';
 import Cars from '../../screens/cars/Cars';
+import ChargingStationActions from '../../screens/charging-stations/details/ChargingStationActions';
+import ChargingStationOcppParameters from '../../screens/charging-stations/details/ChargingStationOcppParameters';
+import ChargingStationProperties from '../../screens/charging-stations/details/ChargingStationProperties';
 import ChargingStations from '../../screens/charging-stations/ChargingStations';
 import Invoices from '../../screens/invoices/Invoices';
 import PaymentMethods from '../../screens/payment-methods/PaymentMethods';
@@ -16,15 +19,17 @@ import TransactionDetails from '../../screens/transactions/TransactionDetails';
 import TransactionsHistory from '../../screens/transactions/TransactionsHistory';
 import TransactionsInProgress from '../../screens/transactions/TransactionsInProgress';
 import Statistics from '../../screens/statistics/Statistics';
+import SiteAreas from '../../screens/sites/SiteAreas';
+import Sites from '../../screens/sites/Sites';
 import { placeholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 
 // The component behind every screen route of the signed-in tree.
 export const SCREENS: Record<string, ComponentType<any>> = {
   QRCodeScanner: placeholderScreen('QRCodeScanner'),
   ChargingStations,
-  ChargingStationActions: placeholderScreen('ChargingStationActions'),
-  ChargingStationOcppParameters: placeholderScreen('ChargingStationOcppParameters'),
-  ChargingStationProperties: placeholderScreen('ChargingStationProperties'),
+  ChargingStationActions,
+  ChargingStationOcppParameters,
+  ChargingStationProperties,
   ChargingStationConnectorDetails: placeholderScreen('ChargingStationConnectorDetails'),
   TransactionChart,
   TransactionDetails,
@@ -32,8 +37,8 @@ export const SCREENS: Record<string, ComponentType<any>> = {
   AddPaymentMethod: StripePaymentMethodCreationForm,
   StripePaymentMethodCreationForm,
   ReportError,
-  Sites: placeholderScreen('Sites'),
-  SiteAreas: placeholderScreen('SiteAreas'),
+  Sites,
+  SiteAreas,
   TransactionsHistory,
   TransactionsInProgress,
   Cars,

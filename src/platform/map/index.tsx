@@ -15,7 +15,7 @@ import { longitudeDeltaOfZoom, regionBounds, zoomOfRegion, type ClusterItem } fr
 import { useClusters } from './useClusters';
 
 function StationMarker({ marker, coordinate }: Extract<ClusterItem, { kind: 'marker' }>) {
-  const { identifier, title, color, size, onPress } = marker.props as MapMarkerProps;
+  const { identifier, title, color, size, glyph = 'ev-station', onPress } = marker.props as MapMarkerProps;
   return (
     <Marker
       identifier={identifier}
@@ -24,7 +24,7 @@ function StationMarker({ marker, coordinate }: Extract<ClusterItem, { kind: 'mar
       onPress={onPress}
       tracksViewChanges={false}
     >
-      <MaterialIcons name="ev-station" size={scale(size)} color={color} />
+      <MaterialIcons name={glyph} size={scale(size)} color={color} />
     </Marker>
   );
 }

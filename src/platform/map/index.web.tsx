@@ -25,6 +25,9 @@ if (typeof document !== 'undefined' && !document.getElementById('leaflet-css')) 
 const EV_STATION_PATH =
   'M19.77 7.23l.01-.01-3.72-3.72L15 4.56l2.11 2.11c-.94.36-1.61 1.26-1.61 2.33 0 1.38 1.12 2.5 2.5 2.5.36 0 .69-.08 1-.21v7.21c0 .55-.45 1-1 1s-1-.45-1-1V14c0-1.1-.9-2-2-2h-1V5c0-1.1-.9-2-2-2H6c-1.1 0-2 .9-2 2v16h10v-7.5h1.5v5c0 1.38 1.12 2.5 2.5 2.5s2.5-1.12 2.5-2.5V9c0-.69-.28-1.32-.73-1.77zM18 10c-.55 0-1-.45-1-1s.45-1 1-1 1 .45 1 1-.45 1-1 1zM8 18v-4.5H6L10 6v5h2l-4 7z';
 
+const PLACE_PATH =
+  'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5c-1.38 0-2.5-1.12-2.5-2.5s1.12-2.5 2.5-2.5 2.5 1.12 2.5 2.5-1.12 2.5-2.5 2.5z';
+
 // Ids and titles come from the backend and go into HTML.
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -44,11 +47,11 @@ function cachedIcon(key: string, make: () => L.DivIcon): L.DivIcon {
   return icon;
 }
 
-function stationIcon({ identifier, title, color, size }: MapMarkerProps): L.DivIcon {
+function stationIcon({ identifier, title, color, size, glyph }: MapMarkerProps): L.DivIcon {
   const side = scale(size);
   const html =
     `<div data-testid="map-marker-${escapeHtml(identifier)}" title="${escapeHtml(title ?? identifier)}">` +
-    `<svg viewBox="0 0 24 24" width="${side}" height="${side}"><path fill="${escapeHtml(color)}" d="${EV_STATION_PATH}"/></svg></div>`;
+    `<svg viewBox="0 0 24 24" width="${side}" height="${side}"><path fill="${escapeHtml(color)}" d="${glyph === 'place' ? PLACE_PATH : EV_STATION_PATH}"/></svg></div>`;
   return cachedIcon(html, () =>
     L.divIcon({ className: '', iconSize: [side, side], iconAnchor: [side / 2, side], html }),
   );

@@ -24,8 +24,10 @@ export interface MapMarkerProps {
   coordinate: LatLng;
   identifier: string;
   title?: string;
-  // The colour of the station icon.
+  // The colour of the icon.
   color: string;
+  // A station by default; sites and site areas are pins.
+  glyph?: 'ev-station' | 'place';
   // Scaled units.
   size: number;
   onPress?: () => void;

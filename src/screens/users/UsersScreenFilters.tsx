@@ -6,10 +6,13 @@ import ScreenFilters, { type InitialFilters } from '../../components/filters/Scr
 import SwitchFilterControlComponent from '../../components/filters/SwitchFilterControlComponent';
 import SecuredStorage from '../../client/SecuredStorage';
 import LocaleManager from '../../i18n/LocaleManager';
+import type { TranslationKey } from '../../i18n/TranslationKey';
 import { scale } from '../../platform/scale';
 
-// The roaming switch of the users list.
+// The roaming switch of the users list (and of lists that share its stored value).
 export default class UsersScreenFilters extends ScreenFilters {
+  protected roamingLabelKey: TranslationKey = 'filters.usersRoamingFilterLabel';
+
   public async getInitialFilters(): Promise<InitialFilters> {
     const provider = await this.getProvider();
     const user = provider.getUserInfo();
@@ -29,7 +32,7 @@ export default class UsersScreenFilters extends ScreenFilters {
             filterID="issuer"
             internalFilterID={GlobalFilters.ROAMING}
             enabledValue={true}
-            label={LocaleManager.translate('filters.usersRoamingFilterLabel')}
+            label={LocaleManager.translate(this.roamingLabelKey)}
             initialValue={this.state.filters.issuer}
             style={usersScreenFiltersStyleSheet().switchFilterControlComponentContainer}
             ref={(control) => this.addModalFilter(control)}
