@@ -8,6 +8,7 @@ import ReportError from '../../screens/support/ReportError';
 import Tags from '../../screens/tags/Tags';
 import Users from '../../screens/users/Users';
 import { placeholderScreen } from '../../screens/placeholder/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 
 // The component behind every screen route of the signed-in tree.
 export const SCREENS: Record<string, ComponentType<any>> = {
@@ -16,7 +17,9 @@ export const SCREENS: Record<string, ComponentType<any>> = {
   ChargingStationActions: placeholderScreen('ChargingStationActions'),
   ChargingStationOcppParameters: placeholderScreen('ChargingStationOcppParameters'),
   ChargingStationProperties: placeholderScreen('ChargingStationProperties'),
-  ChargingStationConnectorDetails: placeholderScreen('ChargingStationConnectorDetails'),
+  ChargingStationConnectorDetails: lazyScreen(
+    () => import('../../screens/charging-stations/connector/ChargingStationConnectorDetails'),
+  ),
   TransactionChart: placeholderScreen('TransactionChart'),
   TransactionDetails: placeholderScreen('TransactionDetails'),
   AddCar: placeholderScreen('AddCar'),
