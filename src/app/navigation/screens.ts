@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import Cars from '../../screens/cars/Cars';
+import ChargingStations from '../../screens/charging-stations/ChargingStations';
 import Invoices from '../../screens/invoices/Invoices';
 import DeleteAccount from '../../screens/settings/DeleteAccount';
 import Settings from '../../screens/settings/Settings';
@@ -13,7 +14,7 @@ import { lazyScreen } from './lazyScreen';
 // The component behind every screen route of the signed-in tree.
 export const SCREENS: Record<string, ComponentType<any>> = {
   QRCodeScanner: placeholderScreen('QRCodeScanner'),
-  ChargingStations: placeholderScreen('ChargingStations'),
+  ChargingStations,
   ChargingStationActions: placeholderScreen('ChargingStationActions'),
   ChargingStationOcppParameters: placeholderScreen('ChargingStationOcppParameters'),
   ChargingStationProperties: placeholderScreen('ChargingStationProperties'),
