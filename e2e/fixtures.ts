@@ -26,7 +26,12 @@ export class DemoControl {
     await this.send('POST', '/__demo/faults', fault);
   }
 
-  public async settings(settings: { tokenLifetimeSeconds?: number }): Promise<void> {
+  public async settings(settings: {
+    tokenLifetimeSeconds?: number;
+    preparingSecs?: number;
+    finishingSecs?: number | null;
+    nextStart?: 'accept' | 'refuse' | 'timeout';
+  }): Promise<void> {
     await this.send('PUT', '/__demo/settings', settings);
   }
 
