@@ -87,3 +87,53 @@ test('a refused start on an available connector says the car is not connected', 
   await expect(screen.getByTestId('connector-row-1')).toContainText('Available');
   await expect(screen.getByTestId('start-transaction')).toBeEnabled();
 });
+
+test('the smart-charging settings set the target with the slider and the departure with the picker', async ({
+  page,
+  demo,
+}) => {
+  await signIn(page);
+  await page.getByTestId('stations-mode-button').click();
+  const station = page.getByTestId('charging-station-TAV-FLT-02');
+  await station.scrollIntoViewIfNeeded();
+  await station.getByTestId('connector-row-2').click();
+  const screen = page.getByTestId('screen-ChargingStationConnectorDetails');
+  await expect(screen.getByTestId('soc-from')).toHaveValue('38');
+  await expect(screen.getByTestId('soc-to')).toHaveValue('80');
+
+  const thumb = screen.getByTestId('soc-thumb-1');
+  await thumb.scrollIntoViewIfNeeded();
+  const box = (await thumb.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  const target = Number(await screen.getByTestId('soc-to').inputValue());
+  expect(target).toBeGreaterThan(80);
+
+  await screen.getByTestId('departure-time-field').click();
+  const input = page.getByTestId('date-time-picker-input');
+  // One hour earlier than proposed, still well within the next 20 hours.
+  const proposed = await input.inputValue();
+  const picked = await page.evaluate((text) => {
+    const date = new Date(text);
+    date.setHours(date.getHours() - 1);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  }, proposed);
+  await input.fill(picked);
+  await page.getByTestId('date-time-picker-confirm').click();
+  await expect(input).toHaveCount(0);
+
+  await confirmStart(page);
+  await expect(page.getByTestId('toast-success')).toHaveText('Request has been accepted');
+  const [start] = (await demo.requests()).filter((request) => request.path === '/v1/api/transactions/start');
+  const departure = await page.evaluate((text) => new Date(text).toISOString(), picked);
+  expect(start.body).toMatchObject({
+    chargingStationID: 'TAV-FLT-02',
+    carStateOfCharge: 38,
+    targetStateOfCharge: target,
+    departureTime: departure,
+    args: { visualTagID: '0A4F-22C1-9E01', connectorId: 2 },
+  });
+});

@@ -851,7 +851,7 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
           onValueChange={onSlide}
           minimumTrackTintColor={Utils.getCurrentCommonColor().primary}
           maximumTrackTintColor={Utils.getCurrentCommonColor().disabledDark}
-          thumbStyle={style.thumb}
+          renderThumbComponent={(index) => <View style={style.thumb} testID={`soc-thumb-${index}`} />}
           minimumTrackStyle={withCurrent ? style.trackBetween : style.trackBelow}
         />
       </View>
