@@ -21,7 +21,10 @@ export interface SoCInputComponentProps {
 export default function SoCInputComponent({ leftText, inputProps, containerStyle }: SoCInputComponentProps) {
   const colors = Utils.getCurrentCommonColor();
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View
+      style={[styles.container, containerStyle]}
+      testID={inputProps.testID && `${inputProps.testID}-field`}
+    >
       <Text style={[styles.caption, { color: colors.disabledDark }]} numberOfLines={1} ellipsizeMode="tail">
         {leftText}
       </Text>
