@@ -62,6 +62,16 @@ async function stationWith(stationID: string, connectorID: number, change: objec
   return station;
 }
 
+// The administrator's session context as the backend proposes it.
+async function adminProposal(stationID: string, connectorID: number) {
+  const query = `ChargingStationID=${stationID}&ConnectorID=${connectorID}`;
+  const reply = await demo.backend.get(
+    `/v1/api/users/${USER_IDS.admin}/session-context?${query}`,
+    await adminToken(),
+  );
+  return reply.json();
+}
+
 let token: string | null = null;
 async function adminToken() {
   token ??= await demo.backend.signIn({ email: 'admin@tavrune.example', password: 'Admin-demo-2024' });
@@ -283,12 +293,7 @@ describe('charging settings', () => {
   });
 
   it('leaves the start enabled when the context hides the state-of-charge inputs', async () => {
-    const context = (
-      await demo.backend.get(
-        `/v1/api/users/${USER_IDS.admin}/session-context?ChargingStationID=${STATION_IDS.fleet2}&ConnectorID=2`,
-        await adminToken(),
-      )
-    ).json();
+    const context = await adminProposal(STATION_IDS.fleet2, 2);
     context.smartChargingSessionParameters.targetStateOfCharge = 0;
     await demo.fault({ method: 'GET', path: CONTEXT_PATH, status: 200, body: context });
     await mountConnector(STATION_IDS.fleet2, 2);
@@ -320,12 +325,7 @@ describe('charging settings', () => {
   });
 
   it('shows no message for another billing code but keeps the start disabled', async () => {
-    const context = (
-      await demo.backend.get(
-        `/v1/api/users/${USER_IDS.admin}/session-context?ChargingStationID=${STATION_IDS.harbour2}&ConnectorID=1`,
-        await adminToken(),
-      )
-    ).json();
+    const context = await adminProposal(STATION_IDS.harbour2, 1);
     await demo.fault({
       method: 'GET',
       path: CONTEXT_PATH,

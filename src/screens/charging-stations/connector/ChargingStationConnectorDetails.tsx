@@ -306,7 +306,7 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
       return false;
     }
     if (connector?.status === ChargePointStatus.PREPARING) {
-      this.setState({ didPreparing: true });
+      void this.applyState({ didPreparing: true });
       return true;
     }
     return connector?.status === ChargePointStatus.AVAILABLE && !didPreparing && !transactionPendingTimesUp;
