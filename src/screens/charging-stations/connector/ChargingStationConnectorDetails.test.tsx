@@ -1,3 +1,4 @@
+import { Slider } from '@miblanchard/react-native-slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -290,6 +291,25 @@ describe('charging settings', () => {
     expect(isStartDisabled()).toBe(true);
     type('soc-to', '');
     expect(isStartDisabled()).toBe(true);
+  });
+
+  it('keeps the slider handles a step apart', async () => {
+    const { details } = await mountConnector(STATION_IDS.fleet2, 2);
+    const slider = screen.UNSAFE_getByType(Slider);
+    act(() => slider.props.onValueChange([38, 20], 1));
+    expect([details.state.currentSoC, details.state.departureSoC]).toEqual([38, 39]);
+    act(() => slider.props.onValueChange([70, 39], 0));
+    expect([details.state.currentSoC, details.state.departureSoC]).toEqual([38, 39]);
+  });
+
+  it('without a present state of charge the slider moves the target alone', async () => {
+    const context = await adminProposal(STATION_IDS.fleet2, 2);
+    context.smartChargingSessionParameters.carStateOfCharge = 0;
+    await demo.fault({ method: 'GET', path: CONTEXT_PATH, status: 200, body: context });
+    const { details } = await mountConnector(STATION_IDS.fleet2, 2);
+    expect(screen.queryByTestId('soc-from')).toBeNull();
+    act(() => screen.UNSAFE_getByType(Slider).props.onValueChange([65], 0));
+    expect([details.state.currentSoC, details.state.departureSoC]).toEqual([0, 65]);
   });
 
   it('leaves the start enabled when the context hides the state-of-charge inputs', async () => {

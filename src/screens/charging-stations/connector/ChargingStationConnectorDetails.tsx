@@ -805,10 +805,11 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
     const withCurrent = this.showCurrentSoCInput();
     const sliderWidth = Dimensions.get('window').width - scale(30);
     const targetError = isDepartureSoCInvalid(this.state);
-    const onSlide = (values: number[]) => {
+    const onSlide = (values: number[], index: number) => {
       if (withCurrent) {
         const [current, target] = values.map(Math.round);
-        this.onSoCChanged(current, target);
+        // The handles stay a step apart: a dragged target stops above the present value.
+        this.onSoCChanged(current, index === 1 ? Math.min(100, Math.max(target, current + 1)) : target);
       } else {
         this.onSoCChanged(0, Math.round(values[0]));
       }
