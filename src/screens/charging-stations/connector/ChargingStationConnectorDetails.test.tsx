@@ -295,7 +295,7 @@ describe('charging settings', () => {
 
   it('keeps the slider handles a step apart', async () => {
     const { details } = await mountConnector(STATION_IDS.fleet2, 2);
-    const slider = screen.UNSAFE_getByType(Slider);
+    const slider = screen.UNSAFE_getByType(Slider as never);
     act(() => slider.props.onValueChange([38, 20], 1));
     expect([details.state.currentSoC, details.state.departureSoC]).toEqual([38, 39]);
     act(() => slider.props.onValueChange([70, 39], 0));
@@ -308,7 +308,7 @@ describe('charging settings', () => {
     await demo.fault({ method: 'GET', path: CONTEXT_PATH, status: 200, body: context });
     const { details } = await mountConnector(STATION_IDS.fleet2, 2);
     expect(screen.queryByTestId('soc-from')).toBeNull();
-    act(() => screen.UNSAFE_getByType(Slider).props.onValueChange([65], 0));
+    act(() => screen.UNSAFE_getByType(Slider as never).props.onValueChange([65], 0));
     expect([details.state.currentSoC, details.state.departureSoC]).toEqual([0, 65]);
   });
 
