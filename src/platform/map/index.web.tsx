@@ -28,16 +28,30 @@ const EV_STATION_PATH =
 // Ids and titles come from the backend and go into HTML.
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+// One icon for one look: Leaflet then keeps a drawn marker when its station comes again.
+const icons = new Map<string, L.DivIcon>();
+const MAX_ICONS = 2000;
+
+function cachedIcon(key: string, make: () => L.DivIcon): L.DivIcon {
+  let icon = icons.get(key);
+  if (!icon) {
+    if (icons.size >= MAX_ICONS) {
+      icons.clear();
+    }
+    icon = make();
+    icons.set(key, icon);
+  }
+  return icon;
+}
+
 function stationIcon({ identifier, title, color, size }: MapMarkerProps): L.DivIcon {
   const side = scale(size);
-  return L.divIcon({
-    className: '',
-    iconSize: [side, side],
-    iconAnchor: [side / 2, side],
-    html:
-      `<div data-testid="map-marker-${escapeHtml(identifier)}" title="${escapeHtml(title ?? identifier)}">` +
-      `<svg viewBox="0 0 24 24" width="${side}" height="${side}"><path fill="${escapeHtml(color)}" d="${EV_STATION_PATH}"/></svg></div>`,
-  });
+  const html =
+    `<div data-testid="map-marker-${escapeHtml(identifier)}" title="${escapeHtml(title ?? identifier)}">` +
+    `<svg viewBox="0 0 24 24" width="${side}" height="${side}"><path fill="${escapeHtml(color)}" d="${EV_STATION_PATH}"/></svg></div>`;
+  return cachedIcon(html, () =>
+    L.divIcon({ className: '', iconSize: [side, side], iconAnchor: [side / 2, side], html }),
+  );
 }
 
 function bubbleIcon({ count, ...look }: MapClusterBubbleProps): L.DivIcon {
@@ -56,11 +70,8 @@ function bubbleIcon({ count, ...look }: MapClusterBubbleProps): L.DivIcon {
     `color:${look.textColor}`,
     `font-size:${scale(look.fontSize)}px`,
   ].join(';');
-  return L.divIcon({
-    className: '',
-    iconSize: [side, side],
-    html: `<div data-testid="map-cluster" style="${escapeHtml(style)}">${count}</div>`,
-  });
+  const html = `<div data-testid="map-cluster" style="${escapeHtml(style)}">${count}</div>`;
+  return cachedIcon(html, () => L.divIcon({ className: '', iconSize: [side, side], html }));
 }
 
 function regionOf(map: L.Map): MapRegion {

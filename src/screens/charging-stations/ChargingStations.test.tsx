@@ -61,7 +61,7 @@ beforeEach(() => placeDevice(HARBOUR));
 
 describe('ChargingStations', () => {
   it('asks the map around the device position with the map projection', async () => {
-    const { stations } = await mountStations();
+    const { stations, navigation } = await mountStations();
     expect(await stationQueries()).toEqual([
       {
         Limit: '500',
@@ -76,6 +76,8 @@ describe('ChargingStations', () => {
     ]);
     expect(stations.state.chargingStations.length).toBeGreaterThan(0);
     expect(screen.getByTestId('header-title').props.children).toBe('Charging Stations');
+    fireEvent.press(screen.getByTestId('stations-qr-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('QRCodeScanner');
   });
 
   it('without a position opens the map on the first station', async () => {
@@ -144,20 +146,35 @@ describe('ChargingStations', () => {
     expect(exit).toHaveBeenCalled();
   });
 
-  it('asks once more for the count when a page is not counted', async () => {
-    await demo.fault({
-      path: PATH,
-      status: 200,
-      body: { count: -1, result: [{ id: STATION_IDS.harbour1, coordinates: [-0.5541, 44.8669] }] },
-      times: 1,
-    });
-    const { stations } = await mountStations();
-    const [page, counted, ...rest] = await stationQueries();
-    expect(rest).toEqual([]);
-    expect(counted).toEqual({ ...page, Limit: '1', OnlyRecordCount: 'true' });
-    expect(stations.state.count).toBeGreaterThan(0);
-    expect(screen.getByTestId('header-subtitle').props.children).toBe(` (${stations.state.count})`);
-  });
+  it.each([
+    ['answers', false],
+    ['fails', true],
+  ])(
+    'asks once more for the count when a page is not counted; the count request %s',
+    async (_title, fails) => {
+      await demo.fault({
+        path: PATH,
+        status: 200,
+        body: { count: -1, result: [{ id: STATION_IDS.harbour1, coordinates: [-0.5541, 44.8669] }] },
+        times: 1,
+      });
+      if (fails) {
+        await demo.fault({ path: PATH, status: 500, times: 1 });
+      }
+      const { stations } = await mountStations();
+      const [page, counted, ...rest] = await stationQueries();
+      expect(rest).toEqual([]);
+      expect(counted).toEqual({ ...page, Limit: '1', OnlyRecordCount: 'true' });
+      expect(stations.state.chargingStations.map((station) => station.id)).toEqual([STATION_IDS.harbour1]);
+      if (fails) {
+        expect(stations.state.count).toBe(-1);
+        expect(screen.queryByTestId('header-subtitle')).toBeNull();
+      } else {
+        expect(stations.state.count).toBeGreaterThan(1);
+        expect(screen.getByTestId('header-subtitle').props.children).toBe(` (${stations.state.count})`);
+      }
+    },
+  );
 
   it('sends nothing before the filters report, nor for a move within 6 decimals', async () => {
     const { stations, navigation } = await mountStations();

@@ -15,6 +15,7 @@ import type { FilterValues } from '../../components/filters/GlobalFilters';
 import HeaderComponent from '../../components/HeaderComponent';
 import { renderIcon } from '../../components/icons';
 import ItemsList from '../../components/ItemsList';
+import listScreenStyleSheet from '../../components/listScreenStyleSheet';
 import ClusterMapComponent from '../../components/map/ClusterMapComponent';
 import SearchBarComponent from '../../components/SearchBarComponent';
 import LocaleManager from '../../i18n/LocaleManager';
@@ -22,6 +23,7 @@ import { MapMarker } from '../../platform/map/MapMarker';
 import type { MapMarkerProps, MapRegion } from '../../platform/map/types';
 import { scale } from '../../platform/scale';
 import ThemeManager from '../../theme/ThemeManager';
+import connectorStatusStyleSheet from '../../utils/connectorStatusStyleSheet';
 import Constants from '../../utils/Constants';
 import Utils from '../../utils/Utils';
 import ChargingStationComponent from './ChargingStationComponent';
@@ -72,6 +74,7 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
   private mapGeneration = 0;
   // The same marker element for the same record: the map then keeps its drawn markers.
   private markers = new WeakMap<ChargingStation, ReactElement<MapMarkerProps>>();
+  private markerStyles: ReturnType<typeof connectorStatusStyleSheet> | null = null;
 
   public constructor(props: BaseProps) {
     super(props);
@@ -170,8 +173,9 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
     if (!this.state.filters) {
       return null;
     }
+    const query = this.buildQuery(searchText);
+    let page: PagedResult<ChargingStation> | null = null;
     try {
-      const query = this.buildQuery(searchText);
       if (!this.state.showMap) {
         const position = await Utils.getUserCurrentLocation();
         query.LocLatitude = position?.latitude;
@@ -180,7 +184,7 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
       const params = Object.fromEntries(
         Object.entries(query).filter(([, value]) => value !== undefined && value !== null),
       );
-      const page = await this.centralServerProvider.getChargingStations(params, { skip, limit }, ['id']);
+      page = await this.centralServerProvider.getChargingStations(params, { skip, limit }, ['id']);
       if (page?.count === -1) {
         const counted = await this.centralServerProvider.getChargingStations(
           params,
@@ -197,7 +201,8 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
         this.props.navigation,
         () => this.refresh(),
       ).catch(() => undefined);
-      return null;
+      // A page whose count failed still shows, uncounted.
+      return page;
     }
   }
 
@@ -404,7 +409,8 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
   }
 
   public buildMarkerStyle(station: ChargingStation): string {
-    return buildMarkerColor(station.connectors, station.inactive);
+    this.markerStyles ??= connectorStatusStyleSheet();
+    return buildMarkerColor(station.connectors, station.inactive, this.markerStyles);
   }
 
   private renderMarker = (station: ChargingStation): ReactElement<MapMarkerProps> => {
@@ -428,11 +434,14 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
   };
 
   public renderMap() {
+    const list = listScreenStyleSheet();
     const style = chargingStationsStyleSheet();
     const { chargingStations, loading, refreshing, satelliteMap } = this.state;
     const located = chargingStations.filter((station) => Utils.containsGPSCoordinates(station.coordinates));
+    // Built once a drawing, after the theme in force.
+    this.markerStyles = null;
     return (
-      <View style={style.content}>
+      <View style={list.content}>
         {(loading || refreshing) && (
           <ActivityIndicator
             style={style.mapSpinner}
@@ -454,13 +463,14 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
   }
 
   public renderList() {
+    const list = listScreenStyleSheet();
     const style = chargingStationsStyleSheet();
     const colors = Utils.getCurrentCommonColor();
     const { chargingStations, loading, refreshing, skip, count, isAdmin } = this.state;
     if (loading) {
       return (
         <ActivityIndicator
-          style={style.listSpinner}
+          style={list.spinner}
           size={scale(30)}
           color={colors.disabledDark}
           testID="list-loading"
@@ -468,7 +478,7 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
       );
     }
     return (
-      <View style={style.content}>
+      <View style={list.content}>
         <ItemsList<ChargingStation>
           data={chargingStations}
           skip={skip}
@@ -517,6 +527,7 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
   }
 
   public renderFilters() {
+    const list = listScreenStyleSheet();
     const style = chargingStationsStyleSheet();
     const filters = this.screenFilters;
     return (
@@ -526,14 +537,14 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
           onFilterChanged={this.filterChanged}
           ref={(screenFilters) => this.setScreenFilters(screenFilters)}
         />
-        <View style={style.filterRow}>
+        <View style={list.filtersContainer}>
           <SearchBarComponent
-            containerStyle={style.searchBarComponent}
+            containerStyle={list.searchBarComponent}
             valueStore={this.state.searchTextStore}
             onChange={this.search}
           />
           {filters?.canFilter() ? (
-            <FilterButton filters={filters} testID="stations-filter-button" style={style.filterButton} />
+            <FilterButton filters={filters} testID="stations-filter-button" style={list.filterButton} />
           ) : null}
         </View>
         {this.renderGooglePlace()}
@@ -569,18 +580,19 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
   }
 
   public render() {
+    const list = listScreenStyleSheet();
     const style = chargingStationsStyleSheet();
     const { count, showMap } = this.state;
     const colors = Utils.getCurrentCommonColor();
     return (
-      <View style={style.container} testID="screen-ChargingStations">
+      <View style={list.container} testID="screen-ChargingStations">
         <HeaderComponent
           ref={(header) => this.setHeaderComponent(header)}
           title={this.siteArea?.name ?? LocaleManager.translate('chargers.title')}
           subTitle={count > 0 ? `(${LocaleManager.formatNumber(count)})` : ''}
           navigation={this.props.navigation}
           sideBar={this.canOpenDrawer}
-          containerStyle={style.header}
+          containerStyle={list.header}
           actions={[
             {
               onPress: () => this.props.navigation.navigate('QRCodeScanner'),
@@ -593,7 +605,7 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
           ]}
         />
         {/* The filters stay mounted across the two modes. */}
-        <View style={style.content}>
+        <View style={list.content}>
           {this.renderFilters()}
           {showMap ? this.renderMap() : this.renderList()}
         </View>

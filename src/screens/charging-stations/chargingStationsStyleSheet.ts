@@ -3,13 +3,11 @@ import { StyleSheet } from 'react-native';
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
 
-// The stations screen: the filter row and the place suggestions lie over the map, or above the list.
+// The stations screen beyond the list screens' layout: the filter row and the place suggestions lie
+// over the map, or above the list.
 export default function chargingStationsStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
-    container: { flex: 1, backgroundColor: colors.containerBgColor },
-    header: { marginBottom: scale(10) },
-    content: { flex: 1 },
     filtersOverMap: {
       position: 'absolute',
       top: scale(5),
@@ -18,18 +16,7 @@ export default function chargingStationsStyleSheet() {
       zIndex: 1001,
       elevation: 3,
     },
-    filtersAboveList: { zIndex: 2, elevation: 2, marginBottom: scale(10) },
-    filterRow: { width: '95%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
-    searchBarComponent: { flex: 1, width: 'auto', backgroundColor: colors.listHeaderBgColor },
-    filterButton: {
-      width: scale(50),
-      height: scale(50),
-      marginLeft: scale(10),
-      borderRadius: scale(8),
-      backgroundColor: colors.listHeaderBgColor,
-      justifyContent: 'center',
-      alignItems: 'center',
-    },
+    filtersAboveList: { zIndex: 2, elevation: 2 },
     placeList: {
       width: '95%',
       alignSelf: 'center',
@@ -54,7 +41,6 @@ export default function chargingStationsStyleSheet() {
       backgroundColor: colors.listItemBackground,
       zIndex: 1001,
     },
-    listSpinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
     stationCard: { width: '95%', alignSelf: 'center', marginBottom: scale(11) },
     qrCodeButton: {
       width: scale(40),

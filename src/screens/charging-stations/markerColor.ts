@@ -12,14 +12,16 @@ const PRECEDENCE: readonly ChargePointStatus[][] = [
   [ChargePointStatus.FAULTED],
 ];
 
-// The caption colour of the badge family that stands for the station on the map.
+// The caption colour of the badge family that stands for the station on the map. A map of many
+// stations passes one sheet for all: building it costs more than the rest.
 export function buildMarkerColor(
   connectors: (Pick<Connector, 'status'> | null)[] | null | undefined,
   inactive: boolean | null | undefined,
+  styles: ReturnType<typeof connectorStatusStyleSheet> = connectorStatusStyleSheet(),
 ): string {
   const statuses = (connectors ?? []).map((connector) => connector?.status);
   const status = inactive
     ? ChargePointStatus.UNAVAILABLE
     : PRECEDENCE.find((family) => family.some((candidate) => statuses.includes(candidate)))?.[0];
-  return familyStyles(connectorStatusStyleSheet(), status).description.color as string;
+  return familyStyles(styles, status).description.color as string;
 }
