@@ -21,9 +21,9 @@ async function pickDate(page: Page, filterID: string, day: string) {
 test('the history asks for its date bounds, filters by date, and opens a session', async ({ page, demo }) => {
   await signIn(page);
   await openFromDrawer(page, 'TransactionHistoryNavigator');
-  await expect(page.getByTestId('header-title')).toHaveText('Sessions History');
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Sessions History');
   await expect(cards(page).first()).toBeVisible();
-  await expect(page.getByTestId('header-subtitle')).toHaveText(/\(\d+\)/);
+  await expect(page.getByTestId('header-subtitle').filter({ visible: true })).toHaveText(/\(\d+\)/);
   const [bounds, firstPage] = (await demo.requests()).filter(
     (request) => request.path === '/v1/api/transactions/status/completed',
   );
@@ -67,7 +67,7 @@ test('the history asks for its date bounds, filters by date, and opens a session
 test('a running session opens its connector', async ({ page, demo }) => {
   await signIn(page);
   await openFromDrawer(page, 'TransactionInProgressNavigator');
-  await expect(page.getByTestId('header-title')).toHaveText('Sessions In Progress');
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Sessions In Progress');
   await expect(cards(page)).toHaveCount(6);
   const [active] = (await demo.requests()).filter(
     (request) => request.path === '/v1/api/transactions/status/active',

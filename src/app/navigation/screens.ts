@@ -5,6 +5,7 @@ import Cars from '../../screens/cars/Cars';
 import ChargingStationActions from '../../screens/charging-stations/details/ChargingStationActions';
 import ChargingStationOcppParameters from '../../screens/charging-stations/details/ChargingStationOcppParameters';
 import ChargingStationProperties from '../../screens/charging-stations/details/ChargingStationProperties';
+import ChargingStationConnectorDetails from '../../screens/charging-stations/connector/ChargingStationConnectorDetails';
 import ChargingStations from '../../screens/charging-stations/ChargingStations';
 import Invoices from '../../screens/invoices/Invoices';
 import PaymentMethods from '../../screens/payment-methods/PaymentMethods';
@@ -30,7 +31,7 @@ export const SCREENS: Record<string, ComponentType<any>> = {
   ChargingStationActions,
   ChargingStationOcppParameters,
   ChargingStationProperties,
-  ChargingStationConnectorDetails: placeholderScreen('ChargingStationConnectorDetails'),
+  ChargingStationConnectorDetails,
   TransactionChart,
   TransactionDetails,
   AddCar,
