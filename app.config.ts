@@ -30,6 +30,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-splash-screen',
     [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Tavrune uses the camera to read the QR codes of charging stations and organisations.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
       'expo-location',
       { locationWhenInUsePermission: 'Tavrune uses your position to show the charging stations around you.' },
     ],
@@ -46,5 +55,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapsServicesUrl: env('TAVRUNE_MAPS_SERVICES_URL', 'https://maps.googleapis.com/maps/api'),
     supportPhoneNumber: env('TAVRUNE_SUPPORT_PHONE_NUMBER', '+33 1 84 88 21 40'),
     supportEmail: env('TAVRUNE_SUPPORT_EMAIL', 'support@tavrune.example'),
+    demoSeams: env('TAVRUNE_DEMO_SEAMS', '') === '1',
   },
 });

@@ -16,6 +16,7 @@ export function exportWeb(outputDir: string, backendUrl: string): void {
       CI: '1',
       TAVRUNE_REST_ENDPOINT_PROD: backendUrl,
       TAVRUNE_MAPS_SERVICES_URL: `${backendUrl}/maps-services`,
+      TAVRUNE_DEMO_SEAMS: '1',
     },
   });
   if (result.status !== 0) {

@@ -11,6 +11,7 @@ interface BuildSettings {
   mapsServicesUrl: string;
   supportPhoneNumber: string;
   supportEmail: string;
+  demoSeams: boolean;
 }
 
 // The only reader of the build settings that app.config.ts put into `extra`.
@@ -27,6 +28,7 @@ export default class Configuration {
   public static readonly MAPS_SERVICES_URL: string = extra.mapsServicesUrl ?? '';
   public static readonly SUPPORT_PHONE_NUMBER: string = extra.supportPhoneNumber ?? '';
   public static readonly SUPPORT_EMAIL: string = extra.supportEmail ?? '';
+  public static readonly DEMO_SEAMS: boolean = extra.demoSeams === true;
 
   public static readonly URL_PREFIX = 'https://';
   public static readonly SERVER_URL_PREFIX = 'https://rest.';

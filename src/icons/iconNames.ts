@@ -2,6 +2,8 @@
 // after a change here, run `npm run icons` to rebuild them.
 export const ICON_NAMES = {
   MI: [
+    'add',
+    'add-business',
     'arrow-back',
     'arrow-drop-down',
     'arrow-drop-up',
@@ -13,6 +15,7 @@ export const ICON_NAMES = {
     'delete',
     'directions',
     'directions-car',
+    'edit',
     'email',
     'error-outline',
     'ev-station',
@@ -49,6 +52,7 @@ export const ICON_NAMES = {
     'eye-off',
     'filter',
     'filter-outline',
+    'home-edit',
     'map-marker-off',
     'piston',
     'plus',

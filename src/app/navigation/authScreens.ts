@@ -13,8 +13,8 @@ const placeholder = (name: string) =>
 // The sign-in stack's screens: the first one is in the entry, the others load when opened.
 export const AUTH_SCREENS: Record<string, ComponentType<any>> = {
   Login,
-  Tenants: placeholder('Tenants'),
-  TenantQrCode: placeholder('TenantQrCode'),
+  Tenants: lazyScreen(() => import('../../screens/tenants/Tenants')),
+  TenantQrCode: lazyScreen(() => import('../../screens/tenants/TenantQrCode')),
   Eula: lazyScreen(() => import('../../screens/eula/Eula')),
   SignUp: placeholder('SignUp'),
   ResetPassword: placeholder('ResetPassword'),

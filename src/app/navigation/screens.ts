@@ -8,10 +8,11 @@ import ReportError from '../../screens/support/ReportError';
 import Tags from '../../screens/tags/Tags';
 import Users from '../../screens/users/Users';
 import { placeholderScreen } from '../../screens/placeholder/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 
 // The component behind every screen route of the signed-in tree.
 export const SCREENS: Record<string, ComponentType<any>> = {
-  QRCodeScanner: placeholderScreen('QRCodeScanner'),
+  QRCodeScanner: lazyScreen(() => import('../../screens/qr-code/QRCodeScanner')),
   ChargingStations: placeholderScreen('ChargingStations'),
   ChargingStationActions: placeholderScreen('ChargingStationActions'),
   ChargingStationOcppParameters: placeholderScreen('ChargingStationOcppParameters'),

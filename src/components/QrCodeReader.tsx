@@ -1,0 +1,69 @@
+import { Suspense, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import Configuration from '../client/Configuration';
+import { QrScanner } from '../platform/qr-scanner';
+import { scale } from '../platform/scale';
+import Utils from '../utils/Utils';
+
+export interface QrCodeReaderProps {
+  // False hides the camera.
+  active: boolean;
+  onRead: (text: string) => void;
+}
+
+// The camera scanner filling the screen; demo and test builds also take a code's text typed in.
+export default function QrCodeReader({ active, onRead }: QrCodeReaderProps) {
+  const colors = Utils.getCurrentCommonColor();
+  return (
+    <View style={styles.container}>
+      {Configuration.DEMO_SEAMS ? <PastedCode onRead={onRead} /> : null}
+      {active ? (
+        <Suspense fallback={null}>
+          <QrScanner onRead={onRead} markerColor={colors.primaryLight} style={styles.scanner} />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+}
+
+// Demo seam: the submitted text is handled as if the camera had read it.
+function PastedCode({ onRead }: Pick<QrCodeReaderProps, 'onRead'>) {
+  const colors = Utils.getCurrentCommonColor();
+  const [text, setText] = useState('');
+  const submit = () => onRead(text);
+  return (
+    <View style={styles.seam}>
+      <Text style={{ color: colors.textColor }}>QR code text</Text>
+      <View style={styles.seamRow}>
+        <TextInput
+          style={[styles.seamInput, { color: colors.textColor, borderColor: colors.textColor }]}
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={submit}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel="QR code text"
+          testID="qr-code-text"
+        />
+        <Pressable
+          style={[styles.seamButton, { backgroundColor: colors.primary }]}
+          onPress={submit}
+          accessibilityRole="button"
+          testID="qr-code-text-submit"
+        >
+          <Text style={{ color: colors.light }}>OK</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  scanner: { flex: 1 },
+  seam: { padding: scale(8), gap: scale(4) },
+  seamRow: { flexDirection: 'row', gap: scale(8), alignItems: 'center' },
+  seamInput: { flex: 1, borderWidth: 1, borderRadius: scale(4), padding: scale(6) },
+  seamButton: { paddingHorizontal: scale(12), paddingVertical: scale(6), borderRadius: scale(4) },
+});
