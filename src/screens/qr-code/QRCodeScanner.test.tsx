@@ -72,9 +72,13 @@ describe('a code of the signed-in organisation', () => {
     await scan(stationCode());
     expect((await stationRequests())[0].query).toEqual({ ID: 'TAV-HBR-02' });
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('ChargingStationConnectorDetailsTabs', {
-      params: { params: { chargingStationID: 'TAV-HBR-02', connectorID: 1, startTransaction: true } },
-      key: expect.any(String),
+    expect(navigation.navigate).toHaveBeenCalledWith('ChargingStationsNavigator', {
+      screen: 'ChargingStationConnectorDetailsTabs',
+      initial: false,
+      params: {
+        params: { params: { chargingStationID: 'TAV-HBR-02', connectorID: 1, startTransaction: true } },
+        key: expect.any(String),
+      },
     });
     expect(orientation.unlock).toHaveBeenCalled();
     expect(showError).not.toHaveBeenCalled();
@@ -108,10 +112,7 @@ describe('a code of the signed-in organisation', () => {
     const { navigation, scan } = await renderScanner();
     await scan(stationCode({ endpoint: 'eu' }));
     expect(alert).not.toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'ChargingStationConnectorDetailsTabs',
-      expect.anything(),
-    );
+    expect(navigation.navigate).toHaveBeenCalledWith('ChargingStationsNavigator', expect.anything());
   });
 
   it('checks one code at a time: a slow reply opens the connector screen once', async () => {

@@ -102,15 +102,20 @@ export default class QRCodeScanner extends BaseScreen<BaseProps, State> {
       );
       return;
     }
-    this.props.navigation.navigate('ChargingStationConnectorDetailsTabs', {
+    // Through the stations stack: the scanner is also a drawer entry, outside any stack.
+    this.props.navigation.navigate('ChargingStationsNavigator', {
+      screen: 'ChargingStationConnectorDetailsTabs',
+      initial: false,
       params: {
         params: {
-          chargingStationID: code.chargingStationID,
-          connectorID: code.connectorID,
-          startTransaction: true,
+          params: {
+            chargingStationID: code.chargingStationID,
+            connectorID: code.connectorID,
+            startTransaction: true,
+          },
         },
+        key: String(Utils.randomNumber()),
       },
-      key: String(Utils.randomNumber()),
     });
     await this.close();
   }

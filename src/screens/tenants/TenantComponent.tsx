@@ -10,6 +10,8 @@ import Utils from '../../utils/Utils';
 export interface TenantComponentProps {
   tenant: Tenant;
   navigation: NavigationProp<ParamListBase>;
+  // While its row is swiped: the release that ends a swipe must not press it too.
+  swiped?: boolean;
 }
 
 // A fresh sign-in stack whose first screen shows the pressed organisation.
@@ -23,14 +25,14 @@ export function openTenantSignIn(navigation: NavigationProp<ParamListBase>, tena
 }
 
 // One organisation: its name and subdomain, and its cloud. Without a known cloud it cannot be signed in to.
-export default function TenantComponent({ tenant, navigation }: TenantComponentProps) {
+export default function TenantComponent({ tenant, navigation, swiped = false }: TenantComponentProps) {
   const item = listItemStyleSheet();
   const colors = Utils.getCurrentCommonColor();
   const endpointName = tenant.endpoint?.name;
   return (
     <Pressable
       style={[item.container, styles.row]}
-      disabled={!endpointName}
+      disabled={!endpointName || swiped}
       onPress={() => openTenantSignIn(navigation, tenant.subdomain)}
       accessibilityRole="button"
       accessibilityState={{ disabled: !endpointName }}

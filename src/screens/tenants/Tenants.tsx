@@ -1,3 +1,4 @@
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,6 +28,27 @@ interface State {
 }
 
 const freshKey = () => String(Utils.randomNumber());
+
+// Opens on the right only; the row takes no press while it is dragged or open.
+function SwipeableRow({
+  renderRightActions,
+  children,
+}: {
+  renderRightActions: () => ReactNode;
+  children: (swiped: boolean) => ReactNode;
+}) {
+  const [swiped, setSwiped] = useState(false);
+  return (
+    <Swipeable
+      renderRightActions={renderRightActions}
+      overshootRight={false}
+      onSwipeableOpenStartDrag={() => setSwiped(true)}
+      onSwipeableClose={() => setSwiped(false)}
+    >
+      {children(swiped)}
+    </Swipeable>
+  );
+}
 
 // The organisations kept on the phone; nothing here asks the backend.
 export default class Tenants extends BaseScreen<BaseProps, State> {
@@ -291,12 +313,11 @@ export default class Tenants extends BaseScreen<BaseProps, State> {
               <RefreshControl refreshing={refreshing} onRefresh={() => this.refreshTenants(true)} />
             }
             renderItem={({ item, index }) => (
-              <Swipeable
-                renderRightActions={() => this.renderTenantRightActions(index, item.subdomain)}
-                overshootRight={false}
-              >
-                <TenantComponent tenant={item} navigation={this.props.navigation} />
-              </Swipeable>
+              <SwipeableRow renderRightActions={() => this.renderTenantRightActions(index, item.subdomain)}>
+                {(swiped) => (
+                  <TenantComponent tenant={item} navigation={this.props.navigation} swiped={swiped} />
+                )}
+              </SwipeableRow>
             )}
           />
         )}

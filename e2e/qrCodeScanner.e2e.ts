@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+
+import { SECOND_TENANT_STATION_CODE, STATION_CODE, encodeQrCode } from '../demo-backend/qrCodes';
+import { expect, test } from './fixtures';
+import { signIn } from './signIn';
+
+test.use({ viewport: { width: 420, height: 860 } });
+
+async function paste(page: Page, code: object) {
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('drawer-item-QRCodeScanner').click();
+  await expect(page.getByTestId('header-title')).toHaveText('Scan Charging Station');
+  await page.getByLabel('QR code text').fill(encodeQrCode(code));
+  await page.getByTestId('qr-code-text-submit').click();
+}
+
+test('a station code leads to its connector, ready to start', async ({ page, demo }) => {
+  await signIn(page);
+  await paste(page, STATION_CODE);
+  const connector = page.getByTestId('screen-ChargingStationConnectorDetails');
+  await expect(connector).toBeVisible();
+  const params = JSON.parse((await connector.getByTestId('screen-params').textContent())!) as Record<
+    string,
+    unknown
+  >;
+  // The tab gets them nested once more, as the tab group hands them down.
+  expect(params.params).toEqual({ chargingStationID: 'TAV-HBR-02', connectorID: 1, startTransaction: true });
+  const lookups = (await demo.requests()).filter(
+    (request) => request.path === '/v1/api/charging-stations/TAV-HBR-02',
+  );
+  expect(lookups.map((request) => request.query)).toContainEqual({ ID: 'TAV-HBR-02' });
+});
+
+test("another organisation's station code, confirmed, adds it and lands on its sign-in screen", async ({
+  page,
+  demo,
+}) => {
+  await signIn(page);
+  await paste(page, SECOND_TENANT_STATION_CODE);
+  await expect(page.getByTestId('action-dialog-title')).toHaveText('UNKNOWN ORGANIZATION');
+  await expect(page.getByTestId('action-dialog-description')).toHaveText(
+    "You scanned an unknown organization 'Brightpark Garages', do you want to create it and log into it?",
+  );
+  await page.getByText('YES', { exact: true }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByLabel('Brightpark Garages')).toBeVisible();
+  expect((await demo.requests()).map((request) => request.path)).toContain('/v1/auth/signout');
+  await page.getByTestId('login-tenant-header').click();
+  await expect(page.getByTestId('tenant-brightpark')).toContainText(
+    'Brightpark Garages (brightpark)Amazon Web Service',
+  );
+});
