@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { Suspense, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Configuration from '../client/Configuration';
@@ -7,20 +7,39 @@ import { scale } from '../platform/scale';
 import Utils from '../utils/Utils';
 
 export interface QrCodeReaderProps {
-  // False hides the camera.
+  // False hides the camera, and reads are dropped.
   active: boolean;
-  onRead: (text: string) => void;
+  // Reads are dropped while another screen is on top.
+  isFocused: () => boolean;
+  // Handles a code; no other is read until it is done.
+  onRead: (text: string) => Promise<void> | void;
 }
 
 // The camera scanner filling the screen; demo and test builds also take a code's text typed in.
-export default function QrCodeReader({ active, onRead }: QrCodeReaderProps) {
+export default function QrCodeReader({ active, isFocused, onRead }: QrCodeReaderProps) {
   const colors = Utils.getCurrentCommonColor();
+  // One code at a time: a slow check must not let the same code open its screen twice.
+  const checking = useRef(false);
+  const read = useCallback(
+    (text: string) => {
+      if (checking.current || !active || !isFocused()) {
+        return;
+      }
+      checking.current = true;
+      void Promise.resolve(onRead(text))
+        .catch(() => undefined)
+        .finally(() => {
+          checking.current = false;
+        });
+    },
+    [active, isFocused, onRead],
+  );
   return (
     <View style={styles.container}>
-      {Configuration.DEMO_SEAMS ? <PastedCode onRead={onRead} /> : null}
+      {Configuration.DEMO_SEAMS ? <PastedCode onRead={read} /> : null}
       {active ? (
         <Suspense fallback={null}>
-          <QrScanner onRead={onRead} markerColor={colors.primaryLight} style={styles.scanner} />
+          <QrScanner onRead={read} markerColor={colors.primaryLight} style={styles.scanner} />
         </Suspense>
       ) : null}
     </View>
@@ -28,7 +47,7 @@ export default function QrCodeReader({ active, onRead }: QrCodeReaderProps) {
 }
 
 // Demo seam: the submitted text is handled as if the camera had read it.
-function PastedCode({ onRead }: Pick<QrCodeReaderProps, 'onRead'>) {
+function PastedCode({ onRead }: { onRead: (text: string) => void }) {
   const colors = Utils.getCurrentCommonColor();
   const [text, setText] = useState('');
   const submit = () => onRead(text);

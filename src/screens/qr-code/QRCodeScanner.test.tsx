@@ -36,24 +36,15 @@ afterEach(() => jest.restoreAllMocks());
 async function renderScanner({ focused = true } = {}) {
   const navigation = fakeNavigation({ focused });
   const handleSignOut = jest.fn();
-  const ref = React.createRef<QRCodeScanner>();
   render(
     <AuthContext.Provider value={{ handleSignIn: jest.fn(), handleSignOut }}>
-      <QRCodeScanner
-        ref={ref}
-        navigation={navigation as never}
-        route={{ key: 'q', name: 'QRCodeScanner' } as never}
-      />
+      <QRCodeScanner navigation={navigation as never} route={{ key: 'q', name: 'QRCodeScanner' } as never} />
     </AuthContext.Provider>,
   );
   await demo.idle();
-  const scanner = ref.current!;
-  return {
-    navigation,
-    handleSignOut,
-    read: (text: string) => scanner.onRead(text),
-    scan: (text: string) => demo.idle(() => scanner.onRead(text)),
-  };
+  // What the camera reads goes to the scanner's handler.
+  const read = (text: string) => screen.getByTestId('qr-scanner').props.onRead(text);
+  return { navigation, handleSignOut, read, scan: (text: string) => demo.idle(() => read(text)) };
 }
 
 const stationRequests = async () =>

@@ -11,7 +11,7 @@ import LocaleManager from '../../i18n/LocaleManager';
 import { alertService } from '../../platform/alert';
 import { orientation } from '../../platform/orientation';
 import Message from '../../utils/Message';
-import { decodeQrCodeJson, hasAllMembers } from '../../utils/qrCodeData';
+import { readQrCodeData } from '../../utils/qrCodeData';
 import Utils from '../../utils/Utils';
 import qrCodeScreenStyleSheet from './qrCodeScreenStyleSheet';
 
@@ -34,8 +34,6 @@ export default class QRCodeScanner extends BaseScreen<BaseProps, State> {
   public state: State = { activateQrCode: true };
   private readonly tenantEndpointClouds: readonly EndpointCloud[] = Configuration.getEndpoints();
   private currentTenant: Tenant | null = null;
-  // One code at a time: a slow reply must not open the connector screen twice.
-  private checking = false;
 
   public async componentDidMount(): Promise<void> {
     await super.componentDidMount();
@@ -48,27 +46,16 @@ export default class QRCodeScanner extends BaseScreen<BaseProps, State> {
     void this.close();
   }
 
-  // Reads while a code is checked, while an alert asks or while another screen is on top are dropped.
-  public onRead = (text: string): void => {
-    if (this.checking || !this.mounted || !this.state.activateQrCode || !this.props.navigation.isFocused()) {
-      return;
-    }
-    this.checking = true;
-    void this.checkQrCodeDataAndNavigate(text).finally(() => {
-      this.checking = false;
-    });
-  };
+  // The reader drops reads while a code is checked, while an alert asks and while another screen is on top.
+  private onRead = (text: string) => (this.mounted ? this.checkQrCodeDataAndNavigate(text) : undefined);
+
+  private isFocused = () => this.props.navigation.isFocused();
 
   public async checkQrCodeDataAndNavigate(data: string): Promise<void> {
-    const decoded = decodeQrCodeJson(data);
-    if (!decoded) {
+    const code = readQrCodeData<ChargingStationQrCodeData>(data, MEMBERS);
+    if (!code) {
       return;
     }
-    if (!hasAllMembers(decoded, MEMBERS)) {
-      Message.showError(LocaleManager.translate('qrCode.invalidQRCode'));
-      return;
-    }
-    const code = decoded as unknown as ChargingStationQrCodeData;
     const cloud = this.tenantEndpointClouds.find((candidate) => candidate.id === code.endpoint);
     if (!cloud) {
       Message.showError(
@@ -201,7 +188,7 @@ export default class QRCodeScanner extends BaseScreen<BaseProps, State> {
           backArrow
         />
         <View style={styles.content}>
-          <QrCodeReader active={this.state.activateQrCode} onRead={this.onRead} />
+          <QrCodeReader active={this.state.activateQrCode} isFocused={this.isFocused} onRead={this.onRead} />
         </View>
       </SafeAreaView>
     );

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ORGANISATION_CODE, encodeQrCode } from '../../../demo-backend/qrCodes';
@@ -39,16 +39,11 @@ afterEach(() => jest.restoreAllMocks());
 
 async function scanned(text: string) {
   const navigation = fakeNavigation();
-  const ref = React.createRef<TenantQrCode>();
   render(
-    <TenantQrCode
-      ref={ref}
-      navigation={navigation as never}
-      route={{ key: 't', name: 'TenantQrCode' } as never}
-    />,
+    <TenantQrCode navigation={navigation as never} route={{ key: 't', name: 'TenantQrCode' } as never} />,
   );
   await settle();
-  await settle(() => ref.current!.onRead(text));
+  await settle(() => screen.getByTestId('qr-scanner').props.onRead(text));
   return navigation;
 }
 

@@ -8,7 +8,7 @@ import QrCodeReader from '../../components/QrCodeReader';
 import LocaleManager from '../../i18n/LocaleManager';
 import { orientation } from '../../platform/orientation';
 import Message from '../../utils/Message';
-import { decodeQrCodeJson, hasAllMembers } from '../../utils/qrCodeData';
+import { readQrCodeData } from '../../utils/qrCodeData';
 import Utils from '../../utils/Utils';
 import qrCodeScreenStyleSheet from '../qr-code/qrCodeScreenStyleSheet';
 
@@ -24,8 +24,6 @@ const MEMBERS = ['tenantSubDomain', 'tenantName', 'endpoint'] as const;
 export default class TenantQrCode extends BaseScreen<BaseProps> {
   private tenantEndpointClouds: EndpointCloud[] = [];
   private tenants: Tenant[] = [];
-  // One code at a time: a code held before the camera must not be saved twice.
-  private checking = false;
 
   public async componentDidMount(): Promise<void> {
     await super.componentDidMount();
@@ -39,26 +37,15 @@ export default class TenantQrCode extends BaseScreen<BaseProps> {
     void orientation.unlock();
   }
 
-  public onRead = (text: string): void => {
-    if (this.checking || !this.mounted || !this.props.navigation.isFocused()) {
-      return;
-    }
-    this.checking = true;
-    void this.checkQrCodeDataAndNavigate(text).finally(() => {
-      this.checking = false;
-    });
-  };
+  private onRead = (text: string) => (this.mounted ? this.checkQrCodeDataAndNavigate(text) : undefined);
+
+  private isFocused = () => this.props.navigation.isFocused();
 
   public async checkQrCodeDataAndNavigate(text: string): Promise<void> {
-    const decoded = decodeQrCodeJson(text);
-    if (!decoded) {
+    const data = readQrCodeData<TenantQrCodeData>(text, MEMBERS);
+    if (!data) {
       return;
     }
-    if (!hasAllMembers(decoded, MEMBERS)) {
-      Message.showError(LocaleManager.translate('qrCode.invalidQRCode'));
-      return;
-    }
-    const data = decoded as unknown as TenantQrCodeData;
     if (!this.findCloud(data)) {
       Message.showError(
         LocaleManager.translate('qrCode.unknownEndpoint', { endpoint: String(data.endpoint) }),
@@ -105,7 +92,7 @@ export default class TenantQrCode extends BaseScreen<BaseProps> {
           backArrow
         />
         <View style={styles.content}>
-          <QrCodeReader active onRead={this.onRead} />
+          <QrCodeReader active isFocused={this.isFocused} onRead={this.onRead} />
         </View>
       </SafeAreaView>
     );
