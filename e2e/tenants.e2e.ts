@@ -11,7 +11,7 @@ const [brightparkAdmin] = SECOND_TENANT_SIGN_INS;
 async function openTenants(page: Page) {
   await page.goto('/');
   await page.getByTestId('login-tenant-header').click();
-  await expect(page.getByTestId('tenants-screen')).toBeVisible();
+  await expect(page.getByTestId('screen-Tenants')).toBeVisible();
   await expect(page.getByTestId('tenant-tavrune')).toContainText('Tavruners (tavrune)Amazon Web Service');
 }
 
@@ -100,7 +100,7 @@ test('an organisation code pasted into the scanner adds the organisation and lea
   await openTenants(page);
   await page.getByTestId('tenants-add').click();
   await page.getByText('QR CODE', { exact: true }).click();
-  await expect(page.getByTestId('tenant-qr-code-screen')).toBeVisible();
+  await expect(page.getByTestId('screen-TenantQrCode')).toBeVisible();
   await page.getByLabel('QR code text').fill('not a code');
   await page.getByLabel('QR code text').press('Enter');
   await page.getByLabel('QR code text').fill(encodeQrCode(ORGANISATION_CODE));

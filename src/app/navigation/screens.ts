@@ -2,17 +2,17 @@ import type { ComponentType } from 'react';
 
 import Cars from '../../screens/cars/Cars';
 import Invoices from '../../screens/invoices/Invoices';
+import QRCodeScanner from '../../screens/qr-code/QRCodeScanner';
 import DeleteAccount from '../../screens/settings/DeleteAccount';
 import Settings from '../../screens/settings/Settings';
 import ReportError from '../../screens/support/ReportError';
 import Tags from '../../screens/tags/Tags';
 import Users from '../../screens/users/Users';
 import { placeholderScreen } from '../../screens/placeholder/PlaceholderScreen';
-import { lazyScreen } from './lazyScreen';
 
 // The component behind every screen route of the signed-in tree.
 export const SCREENS: Record<string, ComponentType<any>> = {
-  QRCodeScanner: lazyScreen(() => import('../../screens/qr-code/QRCodeScanner')),
+  QRCodeScanner,
   ChargingStations: placeholderScreen('ChargingStations'),
   ChargingStationActions: placeholderScreen('ChargingStationActions'),
   ChargingStationOcppParameters: placeholderScreen('ChargingStationOcppParameters'),

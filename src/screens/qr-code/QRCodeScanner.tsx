@@ -181,7 +181,7 @@ export default class QRCodeScanner extends BaseScreen<BaseProps, State> {
   public render() {
     const styles = qrCodeScreenStyleSheet();
     return (
-      <SafeAreaView style={styles.container} testID="qr-code-scanner-screen">
+      <SafeAreaView style={styles.container} testID="screen-QRCodeScanner">
         <HeaderComponent
           title={LocaleManager.translate('qrCode.scanChargingStationQrCodeTitle')}
           navigation={this.props.navigation}

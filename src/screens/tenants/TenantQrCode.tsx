@@ -85,7 +85,7 @@ export default class TenantQrCode extends BaseScreen<BaseProps> {
   public render() {
     const styles = qrCodeScreenStyleSheet();
     return (
-      <SafeAreaView style={styles.container} testID="tenant-qr-code-screen">
+      <SafeAreaView style={styles.container} testID="screen-TenantQrCode">
         <HeaderComponent
           title={LocaleManager.translate('qrCode.scanTenantQrCodeTitle')}
           navigation={this.props.navigation}

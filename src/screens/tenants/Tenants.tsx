@@ -289,7 +289,7 @@ export default class Tenants extends BaseScreen<BaseProps, State> {
       newTenant,
     } = this.state;
     return (
-      <SafeAreaView style={styles.container} testID="tenants-screen">
+      <SafeAreaView style={styles.container} testID="screen-Tenants">
         <HeaderComponent
           title={LocaleManager.translate('general.tenants')}
           navigation={this.props.navigation}
