@@ -42,6 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-location',
       { locationWhenInUsePermission: 'Tavrune uses your position to show the charging stations around you.' },
     ],
+    // Without its options the plugin fails every export; no wallet payments are offered.
+    ['@stripe/stripe-react-native', { merchantIdentifier: [], enableGooglePay: false }],
   ],
   extra: {
     restEndpointProd: env('TAVRUNE_REST_ENDPOINT_PROD', 'https://rest.tavrune.example'),
@@ -55,6 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapsServicesUrl: env('TAVRUNE_MAPS_SERVICES_URL', 'https://maps.googleapis.com/maps/api'),
     supportPhoneNumber: env('TAVRUNE_SUPPORT_PHONE_NUMBER', '+33 1 84 88 21 40'),
     supportEmail: env('TAVRUNE_SUPPORT_EMAIL', 'support@tavrune.example'),
+    // Demo and browser-test builds only: fakes stand in for services that need the internet.
     demoSeams: env('TAVRUNE_DEMO_SEAMS', '') === '1',
   },
 });

@@ -5,9 +5,10 @@ const prettier = require('eslint-config-prettier');
 
 // Lowest first: a layer imports only the layers before it.
 const LAYERS = ['theme', 'i18n', 'platform', 'client', 'utils', 'components', 'screens', 'app'];
-// Modules that import no layer of their own, open to every layer.
+// Modules that import no layer of their own, open to every layer; the build settings are
+// read by platform layers too (tile address, demo seams).
 const SHARED = {
-  client: ['./HttpRequestError.ts', './Paging.ts'],
+  client: ['./HttpRequestError.ts', './Paging.ts', './Configuration.ts'],
   utils: ['./Constants.ts'],
 };
 const layerZones = LAYERS.flatMap((layer, index) =>

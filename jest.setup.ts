@@ -78,3 +78,5 @@ jest.mock('react-native-maps', () => {
 jest.mock('./src/platform/map/loadMap', () => ({
   loadMap: async () => require('./src/platform/map/index'),
 }));
+// The card SDK is native only: its own mock stands in.
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { REFUSED_CAPTCHA_TOKEN } from './routes/auth';
 import { CAR_IDS, DEMO_RESET_HASH, DEMO_VERIFICATION_TOKEN, USER_IDS } from './seed';
 import { account, setUpDemoBackend } from './testing';
 
@@ -60,6 +61,7 @@ describe('sign-up and e-mail check', () => {
   it.each<[string, Record<string, unknown>, number]>([
     ['no captcha', { captcha: undefined }, 530],
     ['an empty captcha', { captcha: '' }, 530],
+    ['a refused captcha', { captcha: REFUSED_CAPTCHA_TOKEN }, 530],
     ['the licence not accepted', { acceptEula: false }, 520],
     ['an e-mail already registered, in another case', { email: ' Driver@Tavrune.example' }, 510],
     ['a password that breaks the rule', { password: 'password' }, 400],

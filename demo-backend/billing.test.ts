@@ -153,6 +153,24 @@ describe('payment methods', () => {
     expect((await backend.call(method, path, { token, body })).status).toBe(status);
   });
 
+  it('answers without a publishable key or a successful attach while switched so', async () => {
+    await backend.call('PUT', '/__demo/settings', {
+      body: { billingPublicKey: false, paymentMethodAttachSucceeds: false },
+    });
+    const settings = (await backend.get(`${api}/billing-setting`, tokens.admin)).json();
+    expect(settings.stripe).toBeDefined();
+    expect(settings.stripe.publicKey).toBeUndefined();
+    const attach = await backend.call('POST', `${cards(USER_IDS.admin)}/pm_1TavAdminCb1117/attach`, {
+      token: tokens.admin,
+      body: { params: { userID: USER_IDS.admin, paymentMethodId: 'pm_1TavAdminCb1117' } },
+    });
+    expect(attach.json()).toEqual({ succeeded: false });
+    expect((await list()).result[0].id).toBe('pm_1TavAdminVisa4242');
+    expect((await backend.call('PUT', '/__demo/settings', { body: { billingPublicKey: 'no' } })).status).toBe(
+      400,
+    );
+  });
+
   it('deletes a card', async () => {
     await backend.call('DELETE', `${cards(USER_IDS.admin)}/pm_1TavAdminMc4444`, { token: tokens.admin });
     const ids = (await list()).result.map((card: { id: string }) => card.id);

@@ -6,11 +6,17 @@ export interface DemoSettings {
   tokenLifetimeSeconds: number;
   // Stations of the organisation: the seed's 13, or more spread over the same city.
   stations: number;
+  // Off: the billing settings carry no publishable key, so no card can be added.
+  billingPublicKey: boolean;
+  // Off: attaching a card answers `succeeded` false and changes nothing.
+  paymentMethodAttachSucceeds: boolean;
 }
 
 export const DEFAULT_SETTINGS: Readonly<DemoSettings> = {
   tokenLifetimeSeconds: 3600,
   stations: SEEDED_STATION_COUNT,
+  billingPublicKey: true,
+  paymentMethodAttachSucceeds: true,
 };
 
 export interface Fault {

@@ -1,4 +1,4 @@
-import { resetContext } from './context';
+import { resetContext, type DemoSettings } from './context';
 import { parseFault } from './faults';
 import { fillList } from './fill';
 import { SEEDED_STATION_COUNT, setStationCount } from './seed-city';
@@ -7,6 +7,11 @@ import type { Route } from './router';
 import { HttpError, json, requireObjectBody, route } from './router';
 
 export const CONTROL_PREFIX = '/__demo/';
+
+const SWITCHES = [
+  'billingPublicKey',
+  'paymentMethodAttachSucceeds',
+] as const satisfies (keyof DemoSettings)[];
 
 function withoutPassword({ password: _password, ...visible }: DemoUser): Omit<DemoUser, 'password'> {
   return visible;
@@ -27,7 +32,7 @@ export const controlRoutes: readonly Route[] = [
 
   route('GET', '/__demo/settings', (request) => json(request.ctx.settings)),
   route('PUT', '/__demo/settings', (request) => {
-    const { tokenLifetimeSeconds, stations } = requireObjectBody(request);
+    const { tokenLifetimeSeconds, stations, ...switches } = requireObjectBody(request);
     if (tokenLifetimeSeconds !== undefined) {
       if (typeof tokenLifetimeSeconds !== 'number' || !Number.isFinite(tokenLifetimeSeconds)) {
         throw new HttpError(400, 'tokenLifetimeSeconds must be a number');
@@ -44,6 +49,15 @@ export const controlRoutes: readonly Route[] = [
       }
       request.ctx.settings.stations = stations as number;
       setStationCount(request.ctx.data, stations as number);
+    }
+    for (const name of SWITCHES) {
+      const value = switches[name];
+      if (value !== undefined) {
+        if (typeof value !== 'boolean') {
+          throw new HttpError(400, `${name} must be true or false`);
+        }
+        request.ctx.settings[name] = value;
+      }
     }
     return json(request.ctx.settings);
   }),

@@ -79,6 +79,21 @@ const LISTS: ListCase[] = [
       return sheet;
     },
   },
+  {
+    name: 'car catalogue picker of the add-car form',
+    fill: 'carCatalogs',
+    path: '/client/api/CarCatalogs',
+    card: 'car-catalog-card-',
+    countTestID: 'add-car-model-subtitle',
+    open: async (page) => {
+      await openFromDrawer(page, 'CarsNavigator');
+      await page.getByTestId('cars-add-button').click();
+      await page.getByTestId('add-car-model-placeholder').click();
+      const sheet = page.getByTestId('add-car-model-sheet');
+      await expect(sheet).toBeVisible();
+      return sheet;
+    },
+  },
 ];
 
 // The list's own requests for records; the count-only ones ask for no page.

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { startDemoBackend } from '../demo-backend/server';
 import { demoQrCodes } from '../demo-backend/qrCodes';
-import { DEMO_SIGN_INS, SECOND_TENANT, SECOND_TENANT_SIGN_INS } from '../demo-backend/seed';
+import { DEMO_RESET_HASH, DEMO_SIGN_INS, SECOND_TENANT, SECOND_TENANT_SIGN_INS } from '../demo-backend/seed';
 import { startWebServer } from '../e2e/webServer';
 import { exportWeb } from './exportWeb';
 
@@ -23,6 +23,9 @@ async function main() {
   for (const account of DEMO_SIGN_INS) {
     console.log(`  ${account.role.padEnd(14)} ${account.email} / ${account.password}`);
   }
+  // The browser build takes the page's path for the link of the app's scheme.
+  const driver = DEMO_SIGN_INS.find((account) => account.role === 'basic user');
+  console.log(`Password reset link of ${driver?.email}: ${web.url}/resetPassword/tavrune/${DEMO_RESET_HASH}`);
   console.log(`Demo sign-ins (organisation "${SECOND_TENANT}", added by hand or by a code below):`);
   for (const account of SECOND_TENANT_SIGN_INS) {
     console.log(`  ${account.role.padEnd(14)} ${account.email} / ${account.password}`);

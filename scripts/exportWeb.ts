@@ -3,7 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { E2E_BACKEND_URL } from '../e2e/ports';
 
 // Exports the web build against the given backend: the built-in production
-// endpoint of the build points at it. Metro's transform cache would keep the
+// endpoint of the build points at it, and the fakes of the demo seams stand in
+// for the services that need the internet. Metro's transform cache would keep the
 // settings an earlier export inlined, so every export starts from a clear cache.
 export function exportWeb(outputDir: string, backendUrl: string): void {
   const args = ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir];

@@ -20,9 +20,12 @@ const LOCALE = /^[a-z]{2}_[A-Z]{2}$/;
 
 const text = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
+// The one token the stand-in captcha service refuses, to play a refused captcha.
+export const REFUSED_CAPTCHA_TOKEN = 'refused-captcha-token';
+
 function requireCaptcha(captcha: unknown): void {
-  // The captcha service is not asked: any token the page produced will do.
-  if (!text(captcha)) {
+  // The captcha service is not asked: any other token the page produced will do.
+  if (!text(captcha) || captcha === REFUSED_CAPTCHA_TOKEN) {
     throw new HttpError(530, 'The captcha is missing or refused');
   }
 }

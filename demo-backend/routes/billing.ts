@@ -113,7 +113,10 @@ export const billingRoutes: Route[] = [
         immediateBillingAllowed: false,
         periodicBillingAllowed: true,
       },
-      stripe: { url: 'https://dashboard.stripe.com', publicKey: DEMO_PUBLISHABLE_KEY },
+      stripe: {
+        url: 'https://dashboard.stripe.com',
+        ...(request.ctx.settings.billingPublicKey ? { publicKey: DEMO_PUBLISHABLE_KEY } : {}),
+      },
     });
   }),
 
@@ -151,7 +154,10 @@ export const billingRoutes: Route[] = [
     ) {
       throw new HttpError(400, 'params.paymentMethodId differs from the card of the route');
     }
-    const { data } = request.ctx;
+    const { data, settings } = request.ctx;
+    if (!settings.paymentMethodAttachSucceeds) {
+      return json({ succeeded: false });
+    }
     let card = cardsOf(data, user).find((method) => method.id === request.params.paymentMethodID);
     if (!card) {
       card = newCard(user, request.params.paymentMethodID);

@@ -67,7 +67,10 @@ describe('App start-up', () => {
       JSON.stringify({ email: 'a@x.example', password: 'p', tenantSubDomain: 'tavrune' }),
     );
     renderApp();
-    await waitFor(() => expect(screen.getByTestId('screen-ChargingStations')).toBeTruthy());
+    // The signed-in tree loads on demand: slower on a loaded machine.
+    await waitFor(() => expect(screen.getByTestId('screen-ChargingStations')).toBeTruthy(), {
+      timeout: 5000,
+    });
     expect(login).toHaveBeenCalledWith('a@x.example', 'p', true, 'tavrune');
     expect(screen.queryByTestId('login-screen')).toBeNull();
   });

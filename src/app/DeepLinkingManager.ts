@@ -5,6 +5,7 @@ import type CentralServerProvider from '../client/CentralServerProvider';
 import { HTTPError } from '../client/HTTPError';
 import { isHttpRequestError } from '../client/HttpRequestError';
 import LocaleManager from '../i18n/LocaleManager';
+import { launchLink } from '../platform/launch-link';
 import Constants from '../utils/Constants';
 import Message from '../utils/Message';
 import Utils from '../utils/Utils';
@@ -60,12 +61,12 @@ export default class DeepLinkingManager {
         handler: (segments) => this.verifyAccount(segments),
       },
     );
-    // The launching link comes again as an ordinary URL event. Only the app's own
-    // schemes: in a browser the launching URL is the page itself, never to be reopened.
-    Linking.getInitialURL()
+    // The launching link comes again as an ordinary URL event. Only the app's own schemes.
+    launchLink
+      .getInitialUrl(SCHEMES[1])
       .then((url) => {
         if (url && this.hasOwnScheme(url)) {
-          return Linking.openURL(url);
+          return launchLink.reopen(url, (link) => this.matchRoute(link));
         }
       })
       .catch((error) => console.error('An error occurred', error));

@@ -187,7 +187,8 @@ export default abstract class ListScreenBase<
   protected abstract buildQuery(): QueryParams;
 
   // The REST client's list operation for the screen's records, with the screen's sorting.
-  protected abstract fetchPage(query: QueryParams, paging: Paging): Promise<PagedResult<T>>;
+  // A client operation that answers null for a failed request may serve as it is.
+  protected abstract fetchPage(query: QueryParams, paging: Paging): Promise<PagedResult<T> | null>;
 
   // The message key of a failed page for the error policy.
   protected abstract readonly pageErrorKey: TranslationKey;

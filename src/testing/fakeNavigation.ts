@@ -2,7 +2,7 @@ type Listener = () => void;
 
 // A screen's navigation prop without a navigator: `emit` plays focus and blur by hand, and
 // `drawer` is the parent that `getParent('drawer')` finds. Cast it where a screen takes it.
-export function fakeNavigation({ focused = true } = {}) {
+export function fakeNavigation({ focused = true, routes = [] as { key: string; name: string }[] } = {}) {
   const listeners: Record<string, Listener[]> = {};
   const drawer = { setOptions: jest.fn() };
   const navigation = {
@@ -19,6 +19,8 @@ export function fakeNavigation({ focused = true } = {}) {
     goBack: jest.fn(),
     navigate: jest.fn(),
     dispatch: jest.fn(),
+    reset: jest.fn(),
+    getState: () => ({ routes }),
     setOptions: jest.fn(),
     emit: (event: string) => {
       if (event === 'focus' || event === 'blur') {

@@ -16,7 +16,7 @@ export const AUTH_SCREENS: Record<string, ComponentType<any>> = {
   Tenants: lazyScreen(() => import('../../screens/tenants/Tenants')),
   TenantQrCode: lazyScreen(() => import('../../screens/tenants/TenantQrCode')),
   Eula: lazyScreen(() => import('../../screens/eula/Eula')),
-  SignUp: placeholder('SignUp'),
-  ResetPassword: placeholder('ResetPassword'),
-  RetrievePassword: placeholder('RetrievePassword'),
+  SignUp: lazyScreen(() => import('../../screens/auth/SignUp')),
+  ResetPassword: lazyScreen(() => import('../../screens/auth/ResetPassword')),
+  RetrievePassword: lazyScreen(() => import('../../screens/auth/RetrievePassword')),
 };

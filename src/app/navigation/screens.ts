@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
+import AddCar from '../../screens/cars/AddCar';
 import Cars from '../../screens/cars/Cars';
 import Invoices from '../../screens/invoices/Invoices';
 import QRCodeScanner from '../../screens/qr-code/QRCodeScanner';
+import PaymentMethods from '../../screens/payment-methods/PaymentMethods';
+import StripePaymentMethodCreationForm from '../../screens/payment-methods/StripePaymentMethodCreationForm';
 import DeleteAccount from '../../screens/settings/DeleteAccount';
 import Settings from '../../screens/settings/Settings';
 import ReportError from '../../screens/support/ReportError';
@@ -20,16 +23,16 @@ export const SCREENS: Record<string, ComponentType<any>> = {
   ChargingStationConnectorDetails: placeholderScreen('ChargingStationConnectorDetails'),
   TransactionChart: placeholderScreen('TransactionChart'),
   TransactionDetails: placeholderScreen('TransactionDetails'),
-  AddCar: placeholderScreen('AddCar'),
-  AddPaymentMethod: placeholderScreen('AddPaymentMethod'),
-  StripePaymentMethodCreationForm: placeholderScreen('StripePaymentMethodCreationForm'),
+  AddCar,
+  AddPaymentMethod: StripePaymentMethodCreationForm,
+  StripePaymentMethodCreationForm,
   ReportError,
   Sites: placeholderScreen('Sites'),
   SiteAreas: placeholderScreen('SiteAreas'),
   TransactionsHistory: placeholderScreen('TransactionsHistory'),
   TransactionsInProgress: placeholderScreen('TransactionsInProgress'),
   Cars,
-  PaymentMethods: placeholderScreen('PaymentMethods'),
+  PaymentMethods,
   Statistics: placeholderScreen('Statistics'),
   Users,
   Tags,

@@ -1,22 +1,23 @@
-import { ActivityIndicator, BackHandler, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, Text, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthContext, type AuthContextValue } from '../../components/AuthContext';
-import { MaterialCommunityIcons, MaterialIcons } from '../../icons/iconSets';
 import Configuration, { DEFAULT_ENDPOINT_CLOUD_ID } from '../../client/Configuration';
 import { HTTPError } from '../../client/HTTPError';
 import { isHttpRequestError } from '../../client/HttpRequestError';
 import SecuredStorage, { type Tenant } from '../../client/SecuredStorage';
 import ActionDialog from '../../components/LazyActionDialog';
-import BaseScreen, { type BaseProps } from '../../components/BaseScreen';
+import type { BaseProps } from '../../components/BaseScreen';
 import modalButtonStyleSheet from '../../components/modalButtonStyleSheet';
 import LocaleManager from '../../i18n/LocaleManager';
 import type { TranslationKey } from '../../i18n/TranslationKey';
-import { scale } from '../../platform/scale';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
+import AuthFormScreen from './AuthFormScreen';
 import authScreenStyleSheet from './authScreenStyleSheet';
-import formStyleSheet from './formStyleSheet';
+import EulaCheckBox from './EulaCheckBox';
+import FormButton from './FormButton';
+import FormField, { EMAIL_FIELD } from './FormField';
 import TenantLogoHeader from './TenantLogoHeader';
 
 export const DEFAULT_TENANT: Tenant = {
@@ -63,7 +64,7 @@ interface State {
   showNoTenantFoundDialog: boolean;
 }
 
-export default class Login extends BaseScreen<BaseProps, State> {
+export default class Login extends AuthFormScreen<State> {
   public static contextType = AuthContext;
   private tenants: Tenant[] = [];
   // The chosen organisation's name, for assistive technologies: the header shows only its logo.
@@ -138,23 +139,6 @@ export default class Login extends BaseScreen<BaseProps, State> {
     } else {
       this.tenantName = '';
       this.setState({ tenantSubDomain: null, tenantLogo: null, email: null, password: null });
-    }
-  }
-
-  public async setTenantLogo(tenant: Tenant | null | undefined): Promise<void> {
-    if (!tenant) {
-      return;
-    }
-    try {
-      const tenantLogo = await this.centralServerProvider.getTenantLogoBySubdomain(tenant);
-      this.setState({ tenantLogo });
-    } catch (error) {
-      if (isHttpRequestError(error) && error.request.status === HTTPError.NOT_FOUND) {
-        return;
-      }
-      await Utils.handleHttpUnexpectedError(this.centralServerProvider, error, null, null, null, (moved) =>
-        this.setTenantLogo(moved),
-      );
     }
   }
 
@@ -247,19 +231,12 @@ export default class Login extends BaseScreen<BaseProps, State> {
   }
 
   public render() {
-    const form = formStyleSheet();
     const styles = authScreenStyleSheet();
-    const colors = Utils.getCurrentCommonColor();
     const { loading, tenantLogo, email, password, hidePassword, eula, loggingIn, showNoTenantFoundDialog } =
       this.state;
     if (loading) {
-      return (
-        <View style={form.spinnerContainer} testID="login-loading">
-          <ActivityIndicator size="large" color={colors.disabledDark} />
-        </View>
-      );
+      return this.renderLoading('login-loading');
     }
-    const valid = this.isFormValid();
     return (
       <SafeAreaView style={styles.container} testID="login-screen">
         {showNoTenantFoundDialog && this.renderNoTenantFoundDialog()}
@@ -276,93 +253,44 @@ export default class Login extends BaseScreen<BaseProps, State> {
             {LocaleManager.translate('authentication.newUser')}
           </Text>
           <ScrollView keyboardShouldPersistTaps="handled" bounces={false} persistentScrollbar>
-            <View style={form.inputContainer}>
-              <MaterialIcons name="email" size={scale(20)} color={colors.textColor} style={form.inputIcon} />
-              <TextInput
-                style={form.input}
-                placeholder={LocaleManager.translate('authentication.email')}
-                placeholderTextColor={colors.placeholderTextColor}
-                autoCapitalize="none"
-                autoCorrect={false}
-                keyboardType="email-address"
-                textContentType="emailAddress"
-                returnKeyType="next"
-                onSubmitEditing={() => this.passwordInput?.focus()}
-                value={email ?? ''}
-                onChangeText={(text) => this.setState({ email: text })}
-                testID="login-email"
-              />
-            </View>
-            <View style={form.inputContainer}>
-              <MaterialIcons name="lock" size={scale(20)} color={colors.textColor} style={form.inputIcon} />
-              <TextInput
-                ref={(input) => {
-                  this.passwordInput = input;
-                }}
-                style={form.input}
-                placeholder={LocaleManager.translate('authentication.password')}
-                placeholderTextColor={colors.placeholderTextColor}
-                secureTextEntry={hidePassword}
-                textContentType="password"
-                returnKeyType="done"
-                value={password ?? ''}
-                onChangeText={(text) => this.setState({ password: text })}
-                testID="login-password"
-              />
-              <Pressable
-                onPress={() => this.setState({ hidePassword: !hidePassword })}
-                testID="login-toggle-password"
-              >
-                <MaterialCommunityIcons
-                  name={hidePassword ? 'eye' : 'eye-off'}
-                  size={scale(20)}
-                  color={colors.textColor}
-                />
-              </Pressable>
-            </View>
+            <FormField
+              {...EMAIL_FIELD}
+              returnKeyType="next"
+              onSubmitEditing={() => this.passwordInput?.focus()}
+              value={email ?? ''}
+              onChangeText={(text) => this.setState({ email: text })}
+              testID="login-email"
+            />
+            <FormField
+              icon="lock"
+              inputRef={(input) => {
+                this.passwordInput = input;
+              }}
+              placeholder={LocaleManager.translate('authentication.password')}
+              hidden={hidePassword}
+              onToggleHidden={() => this.setState({ hidePassword: !hidePassword })}
+              textContentType="password"
+              returnKeyType="done"
+              value={password ?? ''}
+              onChangeText={(text) => this.setState({ password: text })}
+              testID="login-password"
+            />
             <Text style={styles.link} onPress={this.forgotPassword} testID="login-forgot-password">
               {LocaleManager.translate('authentication.forgotYourPassword')}
             </Text>
-            <View style={styles.eulaRow}>
-              <Pressable
-                onPress={() => this.setState({ eula: !eula })}
-                testID="login-eula-box"
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: eula }}
-              >
-                <MaterialCommunityIcons
-                  name={eula ? 'checkbox-marked-outline' : 'checkbox-blank-outline'}
-                  size={scale(24)}
-                  color={colors.textColor}
-                />
-              </Pressable>
-              <Text style={styles.eulaText}>
-                {LocaleManager.translate('authentication.acceptEula')}
-                <Text
-                  style={styles.eulaLink}
-                  onPress={() => this.props.navigation.navigate('Eula')}
-                  testID="login-eula-link"
-                >
-                  {LocaleManager.translate('authentication.eula')}
-                </Text>
-              </Text>
-            </View>
-            <Pressable
-              style={[form.button, !valid && form.buttonDisabled]}
-              disabled={!valid}
+            <EulaCheckBox
+              checked={eula}
+              onToggle={() => this.setState({ eula: !eula })}
+              onOpenEula={() => this.props.navigation.navigate('Eula')}
+              testID="login"
+            />
+            <FormButton
+              title={LocaleManager.translate('authentication.login')}
               onPress={this.login}
+              disabled={!this.isFormValid()}
+              busy={loggingIn}
               testID="login-button"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !valid, busy: loggingIn }}
-            >
-              {loggingIn ? (
-                <ActivityIndicator color={colors.light} testID="login-busy" />
-              ) : (
-                <Text style={[form.buttonText, !valid && form.buttonTextDisabled]}>
-                  {LocaleManager.translate('authentication.login')}
-                </Text>
-              )}
-            </Pressable>
+            />
           </ScrollView>
         </View>
       </SafeAreaView>
