@@ -90,8 +90,12 @@ test('an organisation added by hand is signed in to, shows its data, and is dele
   await expect(page.getByTestId('tenant-brightpark')).toHaveCount(0);
   await page.reload();
   await page.getByTestId('login-tenant-header').click();
-  await expect(page.getByTestId('tenant-tavrune')).toBeVisible();
   await expect(page.getByTestId('tenant-brightpark')).toHaveCount(0);
+  // A row opens a fresh sign-in screen on its organisation.
+  await page.getByTestId('tenant-tavrune').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByLabel('Tavruners')).toBeVisible();
+  await expect(page.getByTestId('screen-Tenants')).toHaveCount(0);
 });
 
 test('an organisation code pasted into the scanner adds the organisation and leads to its sign-in', async ({
