@@ -78,3 +78,23 @@ export function findCarAndCatalog(
   const catalog = car ? (data.carCatalogs.find((entry) => entry.id === car.carCatalogID) ?? null) : null;
   return { car, catalog };
 }
+
+// A connector whose phase is over moves on: a prepared session starts charging, anything else frees it.
+export function settleConnectors(data: Pick<DemoData, 'stations' | 'transactions'>, now: number): void {
+  for (const station of data.stations) {
+    for (const connector of station.connectors) {
+      const { phase } = connector;
+      if (!phase || phase.until > now) {
+        continue;
+      }
+      delete connector.phase;
+      if (phase.transaction) {
+        data.transactions.push(phase.transaction);
+        connector.transactionID = phase.transaction.id;
+        connector.status = 'Charging';
+      } else {
+        connector.status = 'Available';
+      }
+    }
+  }
+}

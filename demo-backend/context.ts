@@ -2,6 +2,8 @@ import type { DemoData } from './model';
 import { createDemoData } from './seed';
 import { SEEDED_STATION_COUNT } from './seed-city';
 
+export type StartOutcome = 'accept' | 'refuse' | 'timeout';
+
 export interface DemoSettings {
   tokenLifetimeSeconds: number;
   // Stations of the organisation: the seed's 13, or more spread over the same city.
@@ -10,6 +12,12 @@ export interface DemoSettings {
   billingPublicKey: boolean;
   // Off: attaching a card answers `succeeded` false and changes nothing.
   paymentMethodAttachSucceeds: boolean;
+  // How long an accepted start stays Preparing before it charges; 0 charges at once.
+  preparingSecs: number;
+  // How long a stopped connector stays Finishing before the cable is taken; null until unlocked.
+  finishingSecs: number | null;
+  // What the next start does; it then falls back to 'accept'.
+  nextStart: StartOutcome;
 }
 
 export const DEFAULT_SETTINGS: Readonly<DemoSettings> = {
@@ -17,6 +25,9 @@ export const DEFAULT_SETTINGS: Readonly<DemoSettings> = {
   stations: SEEDED_STATION_COUNT,
   billingPublicKey: true,
   paymentMethodAttachSucceeds: true,
+  preparingSecs: 0,
+  finishingSecs: null,
+  nextStart: 'accept',
 };
 
 export interface Fault {

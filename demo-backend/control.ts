@@ -1,4 +1,4 @@
-import { resetContext, type DemoSettings } from './context';
+import { resetContext, type DemoSettings, type StartOutcome } from './context';
 import { parseFault } from './faults';
 import { fillList } from './fill';
 import { SEEDED_STATION_COUNT, setStationCount } from './seed-city';
@@ -12,6 +12,15 @@ const SWITCHES = [
   'billingPublicKey',
   'paymentMethodAttachSucceeds',
 ] as const satisfies (keyof DemoSettings)[];
+
+const START_OUTCOMES: StartOutcome[] = ['accept', 'refuse', 'timeout'];
+
+function requireSeconds(value: unknown, name: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
+    throw new HttpError(400, `${name} must be a number of seconds`);
+  }
+  return value;
+}
 
 function withoutPassword({ password: _password, ...visible }: DemoUser): Omit<DemoUser, 'password'> {
   return visible;
@@ -32,7 +41,21 @@ export const controlRoutes: readonly Route[] = [
 
   route('GET', '/__demo/settings', (request) => json(request.ctx.settings)),
   route('PUT', '/__demo/settings', (request) => {
-    const { tokenLifetimeSeconds, stations, ...switches } = requireObjectBody(request);
+    const { tokenLifetimeSeconds, stations, preparingSecs, finishingSecs, nextStart, ...switches } =
+      requireObjectBody(request);
+    const { settings } = request.ctx;
+    if (preparingSecs !== undefined) {
+      settings.preparingSecs = requireSeconds(preparingSecs, 'preparingSecs');
+    }
+    if (finishingSecs !== undefined) {
+      settings.finishingSecs = finishingSecs === null ? null : requireSeconds(finishingSecs, 'finishingSecs');
+    }
+    if (nextStart !== undefined) {
+      if (!START_OUTCOMES.includes(nextStart as StartOutcome)) {
+        throw new HttpError(400, `nextStart must be one of ${START_OUTCOMES.join(', ')}`);
+      }
+      settings.nextStart = nextStart as StartOutcome;
+    }
     if (tokenLifetimeSeconds !== undefined) {
       if (typeof tokenLifetimeSeconds !== 'number' || !Number.isFinite(tokenLifetimeSeconds)) {
         throw new HttpError(400, 'tokenLifetimeSeconds must be a number');

@@ -118,6 +118,15 @@ export interface DemoConnector {
   errorCode: string;
   // 0 while no session runs.
   transactionID: number;
+  // A start or a stop under way: when it ends, and the session that then begins.
+  phase?: ConnectorPhase;
+}
+
+export interface ConnectorPhase {
+  // Epoch ms.
+  until: number;
+  // Null: the connector turns Available (the car never answered, or the cable was taken).
+  transaction: DemoTransaction | null;
 }
 
 export interface OcppParameter {

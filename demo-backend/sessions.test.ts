@@ -179,6 +179,74 @@ describe('start, run and stop', () => {
   });
 });
 
+describe('the phases of a start and a stop', () => {
+  const settings = (body: object) => backend.call('PUT', '/__demo/settings', { body });
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it('prepares, then charges with growing figures, then frees the connector after the stop', async () => {
+    await settings({ preparingSecs: 0.3, finishingSecs: 0.3 });
+    expect((await start(startBody(STATION_IDS.harbour2, 1, DRIVER_BADGE))).json()).toEqual({
+      status: 'Accepted',
+    });
+    expect(await connectorOf(STATION_IDS.harbour2, 1)).toMatchObject({
+      status: 'Preparing',
+      currentTransactionID: 0,
+    });
+    // A second start while the first is being prepared is refused.
+    expect((await start(startBody(STATION_IDS.harbour2, 1, DRIVER_BADGE))).json()).toEqual({
+      status: 'Rejected',
+    });
+    await wait(400);
+    const charging = await connectorOf(STATION_IDS.harbour2, 1);
+    expect(charging).toMatchObject({ status: 'Charging', currentUserID: USER_IDS.driver });
+    await wait(1200);
+    const later = await connectorOf(STATION_IDS.harbour2, 1);
+    expect(later.currentTotalConsumptionWh).toBeGreaterThan(charging.currentTotalConsumptionWh);
+
+    const id = later.currentTransactionID;
+    await backend.call('PUT', `${api}/transactions/${id}/stop`, { token: tokens.driver, body: {} });
+    expect(await connectorOf(STATION_IDS.harbour2, 1)).toMatchObject({ status: 'Finishing' });
+    await wait(400);
+    expect(await connectorOf(STATION_IDS.harbour2, 1)).toMatchObject({
+      status: 'Available',
+      currentTransactionID: 0,
+    });
+  });
+
+  it('refuses the next start once when told, leaving the connector as it was', async () => {
+    await settings({ nextStart: 'refuse' });
+    expect((await start(startBody(STATION_IDS.harbour2, 1, DRIVER_BADGE))).json()).toEqual({
+      status: 'Rejected',
+    });
+    expect(await connectorOf(STATION_IDS.harbour2, 1)).toMatchObject({
+      status: 'Available',
+      currentTransactionID: 0,
+    });
+    expect((await start(startBody(STATION_IDS.harbour2, 1, DRIVER_BADGE))).json()).toEqual({
+      status: 'Accepted',
+    });
+  });
+
+  it('leaves a start that times out Preparing without a session', async () => {
+    await settings({ nextStart: 'timeout' });
+    expect((await start(startBody(STATION_IDS.harbour2, 1, DRIVER_BADGE))).json()).toEqual({
+      status: 'Accepted',
+    });
+    expect(await connectorOf(STATION_IDS.harbour2, 1)).toMatchObject({
+      status: 'Preparing',
+      currentTransactionID: 0,
+    });
+    expect((await backend.call('GET', '/__demo/settings')).json()).toMatchObject({ nextStart: 'accept' });
+  });
+
+  it.each([{ preparingSecs: -1 }, { finishingSecs: 'soon' }, { nextStart: 'maybe' }])(
+    'refuses the setting %p',
+    async (body) => {
+      expect((await settings(body)).status).toBe(400);
+    },
+  );
+});
+
 describe('live figures and consumptions', () => {
   const consumptions = async (id: number) =>
     (await backend.get(`${api}/transactions/${id}/consumptions`, tokens.admin)).json();

@@ -15,6 +15,7 @@ import type {
   DemoTransaction,
   DemoUser,
 } from './model';
+import { settleConnectors } from './charging';
 import { STATION_TIMEZONE } from './pricing';
 import type { RouteRequest } from './router';
 import { HttpError } from './router';
@@ -36,7 +37,9 @@ export interface View {
 
 export function viewFor(request: RouteRequest, signedIn: SignedInUser): View {
   const host = request.headers.host ?? '127.0.0.1';
-  return { data: request.ctx.data, signedIn, now: Date.now(), origin: `http://${host}` };
+  const now = Date.now();
+  settleConnectors(request.ctx.data, now);
+  return { data: request.ctx.data, signedIn, now, origin: `http://${host}` };
 }
 
 // The bearer check, the scope check when one is named, and the view of the caller.

@@ -10,7 +10,7 @@ test('the administrator lists the cars with their owners, newest first', async (
   await page.getByTestId('header-menu').click();
   await page.getByTestId('drawer-item-CarsNavigator').click();
   await expect(page.getByTestId('list-screen')).toBeVisible();
-  await expect(page.getByTestId('header-title')).toHaveText('Cars');
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Cars');
   await expect(carCards(page)).toHaveCount(6);
   const tourer = carCards(page).filter({ hasText: 'GH-482-TZ' });
   await expect(tourer).toContainText('Aurelian');

@@ -10,7 +10,7 @@ test('the basic user deletes the account after giving a reason and lands signed 
   await page.getByTestId('header-menu').click();
   await page.getByTestId('drawer-item-DeleteAccountNavigator').click();
   await expect(page.getByTestId('delete-account-screen')).toBeVisible();
-  await expect(page.getByTestId('header-title')).toHaveText('Delete Account');
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Delete Account');
 
   await page.getByTestId('delete-account-reason').fill('   ');
   await page.getByTestId('delete-account-button').click();

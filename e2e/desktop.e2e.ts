@@ -25,7 +25,7 @@ test.describe('in a desktop window', () => {
     await expect(page.getByTestId('list-loading')).toHaveCount(0);
 
     for (const testID of ['list-screen', 'search-input', 'items-list']) {
-      const { x, width } = await widthOf(page.getByTestId(testID));
+      const { x, width } = await widthOf(page.getByTestId(testID).filter({ visible: true }));
       expect(width, testID).toBeLessThanOrEqual(600);
       // Centred: as much room on either side.
       expect(Math.abs(x - (WINDOW.width - x - width)), testID).toBeLessThan(60);

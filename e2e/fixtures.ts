@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
+import type { DemoSettings } from '../demo-backend/context';
 import type { FaultRequest as DemoFault } from '../demo-backend/faults';
 import { E2E_BACKEND_URL } from './ports';
 
@@ -26,7 +27,7 @@ export class DemoControl {
     await this.send('POST', '/__demo/faults', fault);
   }
 
-  public async settings(settings: { tokenLifetimeSeconds?: number }): Promise<void> {
+  public async settings(settings: Partial<DemoSettings>): Promise<void> {
     await this.send('PUT', '/__demo/settings', settings);
   }
 

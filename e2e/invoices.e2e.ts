@@ -35,7 +35,7 @@ test('the administrator sees the invoices newest first and downloads one as a PD
 }) => {
   await signIn(page);
   await openInvoices(page);
-  await expect(page.getByTestId('header-title')).toHaveText('Invoices');
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Invoices');
   await expect(invoiceCards(page).first()).toBeVisible();
   expect(await invoiceCards(page).count()).toBeGreaterThan(5);
   await expect(invoiceCards(page).first().getByTestId('invoice-status')).toHaveText('Draft');

@@ -41,7 +41,7 @@ test('a French user signing in on an English browser gets French texts and dates
   await page.getByTestId('header-menu').click();
   await expect(page.getByTestId('drawer-item-InvoicesNavigator')).toContainText('Factures');
   await page.getByTestId('drawer-item-InvoicesNavigator').click();
-  await expect(page.getByTestId('header-title')).toHaveText('Factures');
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Factures');
   const card = page.locator('[data-testid^="invoice-card-"]:visible').first();
   await expect(card).toBeVisible();
   const lines = (await card.innerText()).split('\n').map((line) => line.trim());

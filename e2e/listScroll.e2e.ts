@@ -155,7 +155,7 @@ for (const size of SIZES) {
           expect(request.query.Limit).toBe('25');
         }
         // As many pages as the count needs, and no more.
-        const count = Number((await page.getByTestId(list.countTestID).innerText()).replace(/\D/g, ''));
+        const count = Number((await host.getByTestId(list.countTestID).innerText()).replace(/\D/g, ''));
         expect(count).toBeGreaterThan(50);
         expect(skips).toHaveLength(Math.ceil(count / 25) - 1);
       });

@@ -1,5 +1,6 @@
 import type { BrowserContext } from '@playwright/test';
 
+import type { DemoControl } from './fixtures';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 
@@ -11,27 +12,40 @@ async function placeDevice(context: BrowserContext, position: { latitude: number
   await context.setGeolocation({ ...position, accuracy: 10 });
 }
 
-test('the app follows the position the browser grants it', async ({ page, context, pageErrors }) => {
+// The position the stations screen sent last: the map's centre, or the device in the list.
+async function lastSentPosition(demo: DemoControl) {
+  const sent = (await demo.requests()).filter((request) => request.path === '/v1/api/charging-stations');
+  const query = sent.pop()?.query;
+  return query && { latitude: query.LocLatitude, longitude: query.LocLongitude };
+}
+
+test('the app follows the position the browser grants it', async ({ page, context, demo, pageErrors }) => {
   await context.grantPermissions(['geolocation']);
   await placeDevice(context, KAMPALA);
   await signIn(page);
-  await expect(page.getByTestId('screen-location')).toHaveText('0.34760, 32.58250');
+  // The map opens on the device.
+  await expect.poll(() => lastSentPosition(demo)).toEqual({ latitude: '0.3476', longitude: '32.5825' });
   await placeDevice(context, LIBREVILLE);
-  await expect(page.getByTestId('screen-location')).toHaveText('0.41620, 9.46730');
+  // The list is measured from the device's newest position.
+  await page.waitForTimeout(500);
+  await page.getByTestId('stations-mode-button').click();
+  await expect.poll(() => lastSentPosition(demo)).toEqual({ latitude: '0.4162', longitude: '9.4673' });
   expect(pageErrors).toEqual([]);
 });
 
 test('without the permission there is no position, and a later grant starts no updates', async ({
   page,
   context,
+  demo,
   pageErrors,
 }) => {
   await context.clearPermissions();
   await placeDevice(context, KAMPALA);
   await signIn(page);
   await context.grantPermissions(['geolocation']);
-  // The placeholder reads the position every 2 s: give it two reads.
-  await page.waitForTimeout(4500);
-  await expect(page.getByTestId('screen-location')).toHaveText('-');
+  await page.waitForTimeout(1500);
+  await page.getByTestId('stations-mode-button').click();
+  await expect(page.locator('[data-testid^="charging-station-"]').first()).toBeVisible();
+  expect(await lastSentPosition(demo)).toEqual({ latitude: undefined, longitude: undefined });
   expect(pageErrors).toEqual([]);
 });

@@ -8,7 +8,7 @@ test('the administrator reports an error from the drawer', async ({ page, demo }
   await page.getByTestId('header-menu').click();
   await page.getByTestId('drawer-item-ReportErrorNavigator').click();
   await expect(page.getByTestId('report-error-screen')).toBeVisible();
-  await expect(page.getByTestId('header-title')).toHaveText('Report error');
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Report error');
 
   // The account's number is there, so the subject gets the keyboard.
   const mobile = page.getByTestId('report-error-mobile');

@@ -18,11 +18,11 @@ test('the administrator searches the users and filters the roaming ones, and the
 }) => {
   await signIn(page);
   await openUsers(page);
-  await expect(page.getByTestId('header-title')).toHaveText('Users');
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Users');
   const everyone = await userCards(page).count();
   expect(everyone).toBeGreaterThan(3);
 
-  await page.getByTestId('search-input').fill('Okafor');
+  await page.getByTestId('search-input').filter({ visible: true }).fill('Okafor');
   await expect(userCards(page)).toHaveCount(1);
   await expect(userCards(page).first()).toContainText('Okafor Dara');
   // The demo backend does not count its pages: the list asks again, for the count alone.
@@ -37,8 +37,8 @@ test('the administrator searches the users and filters the roaming ones, and the
     SortFields: 'name',
     OnlyRecordCount: 'true',
   });
-  await expect(page.getByTestId('header-subtitle')).toHaveText(' (1)');
-  await page.getByTestId('search-input').fill('');
+  await expect(page.getByTestId('header-subtitle').filter({ visible: true })).toHaveText(' (1)');
+  await page.getByTestId('search-input').filter({ visible: true }).fill('');
 
   const filterButton = page.getByTestId('list-filter-button');
   await expect(filterButton).toHaveAttribute('aria-label', 'filter');

@@ -15,6 +15,12 @@ async function main() {
   exportWeb(outputDir, backendUrl);
   // About forty stations over the city, so the map has bubbles to open.
   const backend = await startDemoBackend({ port: backendPort, stations: 40 });
+  // A start is prepared for a few seconds and a stopped car unplugged soon after, as on a real station.
+  await fetch(`${backend.url}/__demo/settings`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ preparingSecs: 3, finishingSecs: 5 }),
+  });
   const web = await startWebServer(outputDir, webPort);
   console.log('');
   console.log(`Demo backend: ${backend.url}`);

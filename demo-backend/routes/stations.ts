@@ -124,6 +124,7 @@ export const stationRoutes: Route[] = [
     }
     // The cable of a finished session comes free.
     if (connector.status === 'Finishing') {
+      delete connector.phase;
       connector.status = 'Available';
     }
     return json({ status: 'Unlocked' });

@@ -1,6 +1,6 @@
 import type { SignedInUser } from '../auth';
 import { canSeeSiteRecords, isAdmin } from '../auth';
-import { buildProfile, findCarAndCatalog, stopFigures } from '../charging';
+import { buildProfile, findCarAndCatalog, settleConnectors, stopFigures } from '../charging';
 import {
   matchesSearch,
   pagedReply,
@@ -17,6 +17,9 @@ import type { Route, RouteRequest } from '../router';
 import { ACCEPTED, HttpError, isRecord, json, REJECTED, requireObjectBody, route } from '../router';
 import type { View } from '../views';
 import { consumptionValues, findStation, isStationInactive, requireView, transactionView } from '../views';
+
+// A car that never answers leaves the connector Preparing this long.
+const PREPARING_TIMEOUT_MS = 30_000;
 
 // Connector states in which a car may be given a new session.
 const STARTABLE = new Set(['Available', 'Preparing', 'Finishing']);
@@ -184,16 +187,28 @@ export const transactionRoutes: Route[] = [
     const tag = view.data.tags.find(
       (candidate) => candidate.visualID === visualTagID && candidate.tenantID === station.tenantID,
     );
+    // Played once: the start after it is accepted again.
+    const outcome = request.ctx.settings.nextStart;
+    request.ctx.settings.nextStart = 'accept';
     // What the station itself would refuse: it is off line, busy, or the badge is not good for this user.
     if (
       isStationInactive(station, view.now) ||
       connector.transactionID !== 0 ||
+      connector.phase !== undefined ||
       !STARTABLE.has(connector.status) ||
       !tag?.active ||
-      tag.userID !== userID
+      tag.userID !== userID ||
+      outcome === 'refuse'
     ) {
       return json(REJECTED);
     }
+    if (outcome === 'timeout') {
+      connector.status = 'Preparing';
+      connector.phase = { until: view.now + PREPARING_TIMEOUT_MS, transaction: null };
+      return json(ACCEPTED);
+    }
+    // The session begins once the station has prepared it.
+    const startsAt = view.now + request.ctx.settings.preparingSecs * 1000;
     const carID = typeof body.carID === 'string' ? body.carID : null;
     const { car, catalog } = findCarAndCatalog(view.data, carID);
     const carStateOfCharge = optionalNumber(body.carStateOfCharge, 'carStateOfCharge');
@@ -212,13 +227,13 @@ export const transactionRoutes: Route[] = [
       userID,
       tagID: tag.id,
       carID: car?.id ?? null,
-      timestamp: view.now,
+      timestamp: startsAt,
       profile: buildProfile({
         connector,
         car,
         catalog,
         model,
-        start: view.now,
+        start: startsAt,
         startSoC: known ? carStateOfCharge : car?.stateOfCharge || 30,
         reportsSoC: known || connector.currentType === 'DC',
         targetSoC: targetStateOfCharge || undefined,
@@ -229,9 +244,9 @@ export const transactionRoutes: Route[] = [
       departureTime: typeof body.departureTime === 'string' ? body.departureTime : null,
       stop: null,
     };
-    view.data.transactions.push(transaction);
-    connector.transactionID = transaction.id;
-    connector.status = 'Charging';
+    connector.status = 'Preparing';
+    connector.phase = { until: startsAt, transaction };
+    settleConnectors(view.data, view.now);
     return json(ACCEPTED);
   }),
 
@@ -249,6 +264,11 @@ export const transactionRoutes: Route[] = [
       connector.transactionID = 0;
       // The car is still plugged in until the driver takes the cable.
       connector.status = 'Finishing';
+      const { finishingSecs } = request.ctx.settings;
+      if (finishingSecs !== null) {
+        connector.phase = { until: view.now + finishingSecs * 1000, transaction: null };
+        settleConnectors(view.data, view.now);
+      }
     }
     return json(ACCEPTED);
   }),

@@ -22,6 +22,7 @@ import type { Invoice } from './records/Invoice';
 import type { PaymentMethod } from './records/PaymentMethod';
 import type { TagsPage } from './records/Tag';
 import type { User } from './records/User';
+import type { UserSessionContext } from './records/UserSessionContext';
 import type { ChargingStation } from './records/ChargingStation';
 import type { OcppParameter } from './records/OcppParameter';
 import type { PricingModel } from './records/PricingModel';
@@ -541,8 +542,8 @@ export default class CentralServerProvider {
     connectorID: number,
     carID?: string | null,
     tagID?: string | null,
-  ): Promise<unknown> {
-    return this.apiGet(
+  ): Promise<UserSessionContext> {
+    return this.apiGet<UserSessionContext>(
       RESTServerRoute.REST_USER_SESSION_CONTEXT,
       { userID },
       { ChargingStationID: chargingStationID, ConnectorID: connectorID, CarID: carID, TagID: tagID },

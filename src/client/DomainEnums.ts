@@ -37,6 +37,9 @@ export enum InactivityStatus {
 
 export enum StartTransactionErrorCode {
   BILLING_NO_PAYMENT_METHOD = 'no_payment_method',
+  BILLING_NO_TAX = 'billing_no_tax',
+  BILLING_NO_SETTINGS = 'billing_no_settings',
+  BILLING_INCONSISTENT_SETTINGS = 'billing_inconsistent_settings',
 }
 
 export enum UserStatus {

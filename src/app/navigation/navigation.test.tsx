@@ -3,7 +3,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { LoggedUser } from '../../client/LoggedUser';
 import SecurityProvider from '../../client/SecurityProvider';
@@ -145,7 +145,8 @@ describe('the drawer tree', () => {
   it('lets the stations screen swipe the drawer open, and a flow screen not', async () => {
     renderDrawer();
     await screen.findByTestId('screen-ChargingStations');
-    expect(drawn.options).toMatchObject({ swipeEnabled: true });
+    // The real screen sets it once its client is ready.
+    await waitFor(() => expect(drawn.options).toMatchObject({ swipeEnabled: true }));
     await act(async () => ref.navigate('QRCodeScanner'));
     expect(screen.getByTestId('screen-QRCodeScanner')).toBeTruthy();
     expect(drawn.options).toMatchObject({ swipeEnabled: false });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import AddCar from '../../screens/cars/AddCar';
 import Cars from '../../screens/cars/Cars';
+import ChargingStations from '../../screens/charging-stations/ChargingStations';
 import Invoices from '../../screens/invoices/Invoices';
 import QRCodeScanner from '../../screens/qr-code/QRCodeScanner';
 import PaymentMethods from '../../screens/payment-methods/PaymentMethods';
@@ -12,15 +13,18 @@ import ReportError from '../../screens/support/ReportError';
 import Tags from '../../screens/tags/Tags';
 import Users from '../../screens/users/Users';
 import { placeholderScreen } from '../../screens/placeholder/PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 
 // The component behind every screen route of the signed-in tree.
 export const SCREENS: Record<string, ComponentType<any>> = {
   QRCodeScanner,
-  ChargingStations: placeholderScreen('ChargingStations'),
+  ChargingStations,
   ChargingStationActions: placeholderScreen('ChargingStationActions'),
   ChargingStationOcppParameters: placeholderScreen('ChargingStationOcppParameters'),
   ChargingStationProperties: placeholderScreen('ChargingStationProperties'),
-  ChargingStationConnectorDetails: placeholderScreen('ChargingStationConnectorDetails'),
+  ChargingStationConnectorDetails: lazyScreen(
+    () => import('../../screens/charging-stations/connector/ChargingStationConnectorDetails'),
+  ),
   TransactionChart: placeholderScreen('TransactionChart'),
   TransactionDetails: placeholderScreen('TransactionDetails'),
   AddCar,

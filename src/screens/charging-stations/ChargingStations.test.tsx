@@ -1,0 +1,200 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+
+import { STATION_IDS } from '../../../demo-backend/seed-places';
+import { SITE_AREA_IDS } from '../../../demo-backend/seed-common';
+import type { SiteArea } from '../../client/records/SiteArea';
+import { setUpDemoClient } from '../../testing/demoClient';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import LocationManager from '../../utils/LocationManager';
+import Utils from '../../utils/Utils';
+import ChargingStations, { MAP_PROJECT_FIELDS } from './ChargingStations';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const { fakeLocation } = jest.requireMock('../../platform/location') as {
+  fakeLocation: { deliver(fixes: { latitude: number; longitude: number; timestamp: number }[]): void };
+};
+
+const demo = setUpDemoClient();
+const PATH = '/v1/api/charging-stations';
+const HARBOUR = { latitude: 44.8669, longitude: -0.5541 };
+const around = (latitude: number, longitude: number, delta = 0.01) => ({
+  latitude,
+  longitude,
+  latitudeDelta: delta,
+  longitudeDelta: delta,
+});
+const distance = (region: ReturnType<typeof around>) => String(Utils.computeMaxBoundaryDistanceKm(region));
+const stationQueries = async () => (await demo.requests(PATH)).map((request) => request.query);
+
+let position: { latitude: number; longitude: number; timestamp: number } | null = null;
+
+async function placeDevice(at: { latitude: number; longitude: number } | null) {
+  const manager = await LocationManager.getInstance();
+  await manager.startListening();
+  if (at) {
+    position = { ...at, timestamp: (position?.timestamp ?? Date.now()) + 1 };
+    fakeLocation.deliver([position]);
+  }
+  // No position known: the manager's last fix is forgotten.
+  (manager as unknown as { currentLocation: unknown }).currentLocation = at ? position : null;
+}
+
+async function mountStations(params?: Record<string, unknown>) {
+  const ref = React.createRef<ChargingStations>();
+  const navigation = fakeNavigation();
+  render(
+    <ChargingStations
+      ref={ref}
+      navigation={navigation as never}
+      route={{ key: 'r', name: 'ChargingStations', params } as never}
+    />,
+  );
+  await demo.idle();
+  await demo.idle();
+  return { stations: ref.current!, navigation };
+}
+
+beforeEach(() => placeDevice(HARBOUR));
+
+describe('ChargingStations', () => {
+  it('asks the map around the device position with the map projection', async () => {
+    const { stations } = await mountStations();
+    expect(await stationQueries()).toEqual([
+      {
+        Limit: '500',
+        SortFields: 'id',
+        Issuer: 'true',
+        WithSiteArea: 'true',
+        LocLatitude: String(HARBOUR.latitude),
+        LocLongitude: String(HARBOUR.longitude),
+        LocMaxDistanceMeters: distance(around(HARBOUR.latitude, HARBOUR.longitude)),
+        ProjectFields: MAP_PROJECT_FIELDS,
+      },
+    ]);
+    expect(stations.state.chargingStations.length).toBeGreaterThan(0);
+    expect(screen.getByTestId('header-title').props.children).toBe('Charging Stations');
+  });
+
+  it('without a position opens the map on the first station', async () => {
+    await placeDevice(null);
+    const { stations } = await mountStations();
+    const [first, page] = await stationQueries();
+    expect(first).toMatchObject({ Limit: '1', Search: '', ProjectFields: MAP_PROJECT_FIELDS });
+    expect(first.LocLatitude).toBeUndefined();
+    const region = stations.currentRegion!;
+    expect(region).toMatchObject({ latitudeDelta: 0.01, longitudeDelta: 0.01 });
+    expect(page).toMatchObject({
+      Limit: '500',
+      LocLatitude: String(region.latitude),
+      LocLongitude: String(region.longitude),
+    });
+    expect(page.Search).toBeUndefined();
+  });
+
+  it('for a site area: its name, its stations, its position, no roaming, and back goes back', async () => {
+    const siteArea: SiteArea = {
+      id: SITE_AREA_IDS.harbourFleet,
+      name: 'Fleet Bays',
+      address: { coordinates: [-0.5549, 44.8675] },
+    };
+    const { stations, navigation } = await mountStations({ siteArea, canOpenDrawer: false });
+    expect(screen.getByTestId('header-title').props.children).toBe('Fleet Bays');
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(await stationQueries()).toEqual([
+      expect.objectContaining({ SiteAreaID: SITE_AREA_IDS.harbourFleet, LocLatitude: '44.8675' }),
+    ]);
+    expect(stations.state.chargingStations.every((station) => station.id.startsWith('TAV-FLT'))).toBe(true);
+    await act(async () => stations.filterChanged({ ...stations.state.filters, issuer: true }));
+    await demo.idle();
+    expect((await stationQueries()).pop()).toMatchObject({ Issuer: 'false' });
+    expect(stations.onBack()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('pages the list from the device position and reloads every loaded page', async () => {
+    await demo.backend.call('PUT', '/__demo/settings', { body: { stations: 100 } });
+    const { stations } = await mountStations();
+    await demo.idle(() => fireEvent.press(screen.getByTestId('stations-mode-button')));
+    expect(screen.getAllByTestId(/^charging-station-/)).not.toHaveLength(0);
+    await demo.idle(() => stations.onEndScroll());
+    await demo.idle(() => stations.onEndScroll());
+    expect(stations.state.skip).toBe(50);
+    expect(stations.state.chargingStations).toHaveLength(75);
+    await demo.idle(() => stations.manualRefresh());
+    // Hardware back in the list goes to the map, as the mode button does.
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await demo.idle(() => stations.onBack());
+    expect(stations.state.showMap).toBe(true);
+    const pages = (await stationQueries()).slice(1);
+    const device = { LocLatitude: String(HARBOUR.latitude), LocLongitude: String(HARBOUR.longitude) };
+    const listed = { Issuer: 'true', WithSiteArea: 'true', SortFields: 'id', ProjectFields: '', ...device };
+    expect(pages.slice(0, 4)).toEqual([
+      { ...listed, Limit: '25' },
+      { ...listed, Limit: '25', Skip: '25' },
+      { ...listed, Limit: '25', Skip: '50' },
+      { ...listed, Limit: '75' },
+    ]);
+    expect(pages[4]).toMatchObject({ Limit: '550', ProjectFields: MAP_PROJECT_FIELDS });
+    expect(pages[4].Skip).toBeUndefined();
+    // In map mode, back leaves the app.
+    stations.onBack();
+    expect(exit).toHaveBeenCalled();
+  });
+
+  it('asks once more for the count when a page is not counted', async () => {
+    await demo.fault({
+      path: PATH,
+      status: 200,
+      body: { count: -1, result: [{ id: STATION_IDS.harbour1, coordinates: [-0.5541, 44.8669] }] },
+      times: 1,
+    });
+    const { stations } = await mountStations();
+    const [page, counted, ...rest] = await stationQueries();
+    expect(rest).toEqual([]);
+    expect(counted).toEqual({ ...page, Limit: '1', OnlyRecordCount: 'true' });
+    expect(stations.state.count).toBeGreaterThan(0);
+    expect(screen.getByTestId('header-subtitle').props.children).toBe(` (${stations.state.count})`);
+  });
+
+  it('sends nothing before the filters report, nor for a move within 6 decimals', async () => {
+    const { stations, navigation } = await mountStations();
+    const filters = stations.state.filters!;
+    await act(async () => stations.setState({ filters: null }));
+    await demo.backend.call('DELETE', '/__demo/requests');
+    await demo.idle(() => navigation.emit('focus'));
+    await demo.idle(() => stations.onMapRegionChangeComplete(around(45, 1)));
+    expect(await stationQueries()).toEqual([]);
+    await demo.idle(() => stations.filterChanged(filters));
+    expect(await stationQueries()).toEqual([
+      expect.objectContaining({ LocLatitude: '45', LocLongitude: '1' }),
+    ]);
+    const region = stations.currentRegion!;
+    await demo.idle(() =>
+      stations.onMapRegionChangeComplete(around(region.latitude + 4e-7, region.longitude - 4e-7, 0.05)),
+    );
+    expect(await stationQueries()).toHaveLength(1);
+    const moved = around(region.latitude + 2e-6, region.longitude, 0.05);
+    await demo.idle(() => stations.onMapRegionChangeComplete(moved));
+    expect((await stationQueries()).pop()).toMatchObject({
+      LocLatitude: String(moved.latitude),
+      LocMaxDistanceMeters: distance(moved),
+    });
+  });
+
+  it('lists the station of a notification by its id until the search field is cleared', async () => {
+    const { stations } = await mountStations({ ChargingStationID: STATION_IDS.hq2 });
+    expect(stations.state.showMap).toBe(false);
+    const [first] = await stationQueries();
+    expect(first).toMatchObject({ Search: STATION_IDS.hq2, Limit: '25', ProjectFields: '' });
+    expect(screen.getByTestId(`charging-station-${STATION_IDS.hq2}`)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^charging-station-/)).toHaveLength(1);
+    await demo.idle(() => stations.refresh());
+    expect((await stationQueries()).pop()).toMatchObject({ Search: STATION_IDS.hq2 });
+    await demo.idle(() => stations.search(''));
+    expect((await stationQueries()).pop()).toMatchObject({ Search: '' });
+    expect(screen.queryAllByTestId(/^charging-station-/).length).toBeGreaterThan(1);
+  });
+});

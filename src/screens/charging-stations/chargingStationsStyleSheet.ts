@@ -1,0 +1,82 @@
+import { StyleSheet } from 'react-native';
+
+import { scale } from '../../platform/scale';
+import Utils from '../../utils/Utils';
+
+// The stations screen: the filter row and the place suggestions lie over the map, or above the list.
+export default function chargingStationsStyleSheet() {
+  const colors = Utils.getCurrentCommonColor();
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: colors.containerBgColor },
+    header: { marginBottom: scale(10) },
+    content: { flex: 1 },
+    filtersOverMap: {
+      position: 'absolute',
+      top: scale(5),
+      left: 0,
+      right: 0,
+      zIndex: 1001,
+      elevation: 3,
+    },
+    filtersAboveList: { zIndex: 2, elevation: 2, marginBottom: scale(10) },
+    filterRow: { width: '95%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
+    searchBarComponent: { flex: 1, width: 'auto', backgroundColor: colors.listHeaderBgColor },
+    filterButton: {
+      width: scale(50),
+      height: scale(50),
+      marginLeft: scale(10),
+      borderRadius: scale(8),
+      backgroundColor: colors.listHeaderBgColor,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    placeList: {
+      width: '95%',
+      alignSelf: 'center',
+      maxHeight: scale(250),
+      marginTop: scale(2),
+      borderRadius: scale(8),
+      backgroundColor: colors.listItemBackground,
+    },
+    placeRow: {
+      paddingVertical: scale(10),
+      paddingHorizontal: scale(12),
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.listHeaderBgColor,
+    },
+    placeText: { color: colors.textColor, fontSize: scale(14) },
+    mapSpinner: {
+      position: 'absolute',
+      top: scale(70),
+      alignSelf: 'center',
+      padding: scale(5),
+      borderRadius: scale(20),
+      backgroundColor: colors.listItemBackground,
+      zIndex: 1001,
+    },
+    listSpinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+    stationCard: { width: '95%', alignSelf: 'center', marginBottom: scale(11) },
+    qrCodeButton: {
+      width: scale(40),
+      height: scale(40),
+      borderRadius: scale(8),
+      backgroundColor: colors.primary,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    fabs: { zIndex: 1001 },
+    fabSpacing: { marginBottom: scale(10) },
+    mapTypeOutlined: { borderWidth: scale(2), borderColor: colors.textColor },
+    sheet: {
+      maxHeight: '60%',
+      minHeight: scale(70),
+      borderTopLeftRadius: scale(20),
+      borderTopRightRadius: scale(20),
+      backgroundColor: colors.containerBgColor,
+      paddingTop: scale(10),
+      paddingBottom: scale(15),
+    },
+    sheetClose: { alignSelf: 'flex-end', paddingHorizontal: scale(10), paddingBottom: scale(5) },
+    sheetSpinner: { padding: scale(20) },
+  });
+}
