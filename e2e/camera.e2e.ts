@@ -74,8 +74,11 @@ test('the browser camera reads a station code, decoded with the wasm the app ser
     await signIn(page);
     await openScanner(page);
     const connector = page.getByTestId('screen-ChargingStationConnectorDetails');
-    await expect(connector).toBeVisible({ timeout: 15_000 });
-    await expect(connector.getByTestId('screen-params')).toContainText('"startTransaction":true');
+    await expect(connector.getByTestId('header-title')).toHaveText('TAV-HBR-02', { timeout: 15_000 });
+    // The connector screen offers the start at its first refresh after the session context came.
+    await expect(page.getByTestId('action-dialog-title')).toHaveText('START TRANSACTION', {
+      timeout: 15_000,
+    });
     expect(wasm.length).toBeGreaterThan(0);
     expect(wasm.every((url) => url.startsWith(`${baseURL}/assets/`))).toBe(true);
   } finally {

@@ -9,26 +9,27 @@ test.use({ viewport: { width: 420, height: 860 } });
 async function paste(page: Page, code: object) {
   await page.getByTestId('header-menu').click();
   await page.getByTestId('drawer-item-QRCodeScanner').click();
-  await expect(page.getByTestId('header-title')).toHaveText('Scan Charging Station');
+  await expect(page.getByTestId('screen-QRCodeScanner').getByTestId('header-title')).toHaveText(
+    'Scan Charging Station',
+  );
   await page.getByLabel('QR code text').fill(encodeQrCode(code));
   await page.getByTestId('qr-code-text-submit').click();
 }
 
-test('a station code leads to its connector, ready to start', async ({ page, demo }) => {
+test('a station code leads to its connector with the start dialog, and starts', async ({ page, demo }) => {
   await signIn(page);
   await paste(page, STATION_CODE);
   const connector = page.getByTestId('screen-ChargingStationConnectorDetails');
-  await expect(connector).toBeVisible();
-  const params = JSON.parse((await connector.getByTestId('screen-params').textContent())!) as Record<
-    string,
-    unknown
-  >;
-  // The tab gets them nested once more, as the tab group hands them down.
-  expect(params.params).toEqual({ chargingStationID: 'TAV-HBR-02', connectorID: 1, startTransaction: true });
-  const lookups = (await demo.requests()).filter(
-    (request) => request.path === '/v1/api/charging-stations/TAV-HBR-02',
+  await expect(connector.getByTestId('header-title')).toHaveText('TAV-HBR-02');
+  expect((await demo.requests()).map((request) => request.path)).toContain(
+    '/v1/api/charging-stations/TAV-HBR-02',
   );
-  expect(lookups.map((request) => request.query)).toContainEqual({ ID: 'TAV-HBR-02' });
+  // The connector screen offers the start at its first refresh after the session context came.
+  await expect(page.getByTestId('action-dialog-title')).toHaveText('START TRANSACTION', { timeout: 15_000 });
+  await page.getByTestId('action-dialog-button-0').click();
+  await expect(page.getByTestId('toast-success')).toHaveText('Request has been accepted');
+  const [start] = (await demo.requests()).filter((request) => request.path === '/v1/api/transactions/start');
+  expect(start.body).toMatchObject({ chargingStationID: 'TAV-HBR-02', args: { connectorId: 1 } });
 });
 
 test("another organisation's station code, confirmed, adds it and lands on its sign-in screen", async ({
