@@ -14,7 +14,7 @@ async function openPaymentMethods(page: Page) {
   await signIn(page);
   await page.getByTestId('header-menu').click();
   await page.getByTestId('drawer-item-PaymentMethodsNavigator').click();
-  await expect(page.getByTestId('header-title')).toHaveText('Payment methods');
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Payment methods');
   await expect(page.getByTestId('list-loading')).toHaveCount(0);
 }
 
@@ -46,7 +46,7 @@ test('the cards show their brand, last digits, expiry status and the default mar
   await expect(row(page, 'pm_1TavAdminMc4444').getByTestId('payment-method-expiry')).toHaveText(
     /^\d\d\/\d{4}$/,
   );
-  await expect(page.getByTestId('header-subtitle')).toContainText('(4)');
+  await expect(page.getByTestId('header-subtitle').filter({ visible: true })).toContainText('(4)');
 });
 
 test('a swipe makes a card the default one', async ({ page, demo }) => {

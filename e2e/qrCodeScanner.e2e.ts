@@ -51,3 +51,17 @@ test("another organisation's station code, confirmed, adds it and lands on its s
     'Brightpark Garages (brightpark)Amazon Web Service',
   );
 });
+
+test("opened from the stations screen's button, the scanner stays below the connector screen", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('stations-qr-button').click();
+  const scanner = page.getByTestId('screen-QRCodeScanner');
+  await scanner.getByLabel('QR code text').fill(encodeQrCode(STATION_CODE));
+  await scanner.getByLabel('QR code text').press('Enter');
+  const connector = page.getByTestId('screen-ChargingStationConnectorDetails');
+  await expect(connector.getByTestId('header-title')).toHaveText('TAV-HBR-02');
+  await connector.getByTestId('header-back').click();
+  await expect(scanner.getByTestId('header-title')).toHaveText('Scan Charging Station');
+});
