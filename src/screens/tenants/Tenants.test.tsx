@@ -47,7 +47,8 @@ async function renderTenants(params: object = {}) {
 }
 
 describe('the organisations list', () => {
-  it('shows an organisation whose cloud is gone as without endpoint, stores it so, and keeps it from being pressed', async () => {
+  it('shows an organisation whose cloud is gone as without endpoint, stores it so (an entry that is no record dropped), and keeps it from being pressed', async () => {
+    entries.set('tenants', JSON.stringify([tavrune, null, orphan]));
     const { root } = await renderTenants();
     expect(screen.getByTestId('tenant-orphan')).toHaveTextContent('Orphan (orphan)No endpoint');
     expect(screen.getByTestId('tenant-orphan-no-endpoint')).toBeTruthy();

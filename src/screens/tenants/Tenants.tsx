@@ -108,7 +108,10 @@ export default class Tenants extends BaseScreen<BaseProps, State> {
 
   // An organisation whose cloud is no longer known keeps an empty endpoint, stored so.
   public async getTenants(): Promise<Tenant[]> {
-    const tenants = await SecuredStorage.getTenants();
+    // An entry that is no record cannot be shown or signed in to.
+    const tenants = (await SecuredStorage.getTenants()).filter(
+      (tenant) => !!tenant && typeof tenant === 'object',
+    );
     const cloudNames = (await Utils.getEndpointClouds()).map((cloud) => cloud.name);
     for (const tenant of tenants) {
       const name = tenant.endpoint?.name;
