@@ -30,6 +30,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-splash-screen',
     [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Tavrune uses the camera to read the QR codes of charging stations and organisations.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
       'expo-location',
       { locationWhenInUsePermission: 'Tavrune uses your position to show the charging stations around you.' },
     ],

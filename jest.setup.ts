@@ -37,6 +37,15 @@ jest.mock('react-native-webview', () => {
 jest.mock('./src/app/navigation/loadDrawer', () => ({
   loadDrawer: async () => require('./src/app/navigation/AppDrawerNavigator'),
 }));
+// No camera here: the scanner is a plain view, whose `onRead` prop a test calls with a code's text.
+jest.mock('./src/platform/qr-scanner', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    QrScanner: ({ onRead }: { onRead: (text: string) => void }) =>
+      React.createElement(View, { testID: 'qr-scanner', onRead }),
+  };
+});
 // Orientation locks are native only: tests watch the calls.
 jest.mock('./src/platform/orientation', () => ({
   orientation: { lockPortrait: jest.fn(async () => undefined), unlock: jest.fn(async () => undefined) },

@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's QR decoder loads its wasm from the app's own assets.
+config.resolver.assetExts.push('wasm');
+
 const GESTURE_HANDLER = `${path.sep}react-native-gesture-handler${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 

@@ -10,16 +10,22 @@ import type {
   DemoUser,
 } from './model';
 import { HttpError } from './router';
+import { TAVRUNE_TENANT_ID } from './seed-common';
 
 interface Copier<T> {
   records: (data: DemoData) => T[];
+  // The records of the list's own organisation, which are copied and counted.
+  counts?: (record: T) => boolean;
   // A copy that differs from the record and from every other copy wherever the app or the
   // routes tell records apart; `n` is the copy's place in its list.
   copy: (record: T, n: number) => T;
 }
 
-const copier = <T>(records: (data: DemoData) => T[], copy: (record: T, n: number) => T): Copier<unknown> =>
-  ({ records, copy }) as Copier<unknown>;
+const copier = <T>(
+  records: (data: DemoData) => T[],
+  copy: (record: T, n: number) => T,
+  counts?: (record: T) => boolean,
+): Copier<unknown> => ({ records, copy, counts }) as Copier<unknown>;
 
 const COPIERS: Record<string, Copier<unknown>> = {
   users: copier<DemoUser>(
@@ -31,6 +37,7 @@ const COPIERS: Record<string, Copier<unknown>> = {
       tagIDs: [],
       mobileData: null,
     }),
+    (user) => user.tenantID === TAVRUNE_TENANT_ID,
   ),
   tags: copier<DemoTag>(
     (data) => data.tags,
@@ -65,7 +72,7 @@ const COPIERS: Record<string, Copier<unknown>> = {
 
 const MAX_TOTAL = 1000;
 
-// Grows a list to `total` records with copies of the records it holds, taken in turn: lists
+// Grows a list (of the seeded organisation, for users) to `total` records with copies of the records it holds, taken in turn: lists
 // long enough to page through. Returns the list's length.
 export function fillList(data: DemoData, list: unknown, total: unknown): number {
   if (typeof list !== 'string' || !Object.hasOwn(COPIERS, list)) {
@@ -74,14 +81,15 @@ export function fillList(data: DemoData, list: unknown, total: unknown): number 
   if (typeof total !== 'number' || !Number.isInteger(total) || total < 0 || total > MAX_TOTAL) {
     throw new HttpError(400, `total must be an integer from 0 to ${MAX_TOTAL}`);
   }
-  const { records, copy } = COPIERS[list];
+  const { records, copy, counts = () => true } = COPIERS[list];
   const target = records(data);
-  const originals = [...target];
+  const originals = target.filter(counts);
   if (originals.length === 0) {
     throw new HttpError(409, `${list} holds no record to copy`);
   }
-  for (let n = target.length; n < total; n++) {
+  let length = originals.length;
+  for (let n = length; n < total; n++, length++) {
     target.push(copy(originals[n % originals.length], n));
   }
-  return target.length;
+  return length;
 }

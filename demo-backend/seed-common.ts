@@ -34,6 +34,12 @@ export const USER_IDS = {
   roamingPieter: '65a1f2e4d5f6071823456710',
 } as const;
 
+// The members of the second organisation.
+export const BRIGHTPARK_USER_IDS = {
+  admin: '65a1f2e4d5f6071823456801',
+  member: '65a1f2e4d5f6071823456802',
+} as const;
+
 export const ADMIN_USER_ID = USER_IDS.admin;
 export const DRIVER_USER_ID = USER_IDS.driver;
 

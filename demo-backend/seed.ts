@@ -2,7 +2,9 @@ import type { DemoData, DemoTenant, DemoUser } from './model';
 import { discLogo } from './png';
 import { seedInvoices, seedPaymentMethods } from './seed-billing';
 import {
+  BRIGHTPARK_SITE_ID,
   BRIGHTPARK_TENANT_ID,
+  BRIGHTPARK_USER_IDS,
   DAY,
   HARBOUR_SITE_ID,
   HQ_SITE_ID,
@@ -19,6 +21,8 @@ export { CAR_IDS } from './seed-fleet';
 export { STATION_IDS } from './seed-places';
 
 export const DEMO_TENANT = 'tavrune';
+// The second organisation, on its own subdomain.
+export const SECOND_TENANT = 'brightpark';
 
 // Of the pending account: the e-mail check with it activates the account.
 export const DEMO_VERIFICATION_TOKEN = 'vt-3f9c1a7e5b2d4c60';
@@ -65,6 +69,16 @@ export const DEMO_SIGN_INS: readonly DemoSignIn[] = [
   BLOCKED,
   TECHNICAL,
 ];
+
+const BRIGHTPARK_ADMIN = signIn(
+  'brightpark administrator',
+  'admin@brightpark.example',
+  'Brightpark-demo-2024',
+  '200, role A',
+);
+
+// The sign-ins of organisation SECOND_TENANT.
+export const SECOND_TENANT_SIGN_INS: readonly DemoSignIn[] = [BRIGHTPARK_ADMIN];
 
 const TAVRUNE_LOGO = discLogo(64, [0x0f, 0x8b, 0x8d]);
 
@@ -290,6 +304,31 @@ function seedUsers(now: number): DemoUser[] {
       siteIDs: [],
       ageDays: 160,
     }),
+    user(now, {
+      id: BRIGHTPARK_USER_IDS.admin,
+      tenantID: BRIGHTPARK_TENANT_ID,
+      ...withSignIn(BRIGHTPARK_ADMIN),
+      name: 'Ferreira',
+      firstName: 'Alba',
+      role: 'A',
+      status: 'A',
+      mobile: '+33611223344',
+      siteIDs: [BRIGHTPARK_SITE_ID],
+      siteAdminIDs: [BRIGHTPARK_SITE_ID],
+      ageDays: 300,
+    }),
+    user(now, {
+      id: BRIGHTPARK_USER_IDS.member,
+      tenantID: BRIGHTPARK_TENANT_ID,
+      email: 'elodie.garnier@brightpark.example',
+      name: 'Garnier',
+      firstName: 'Élodie',
+      role: 'B',
+      status: 'A',
+      mobile: '+33655443322',
+      siteIDs: [BRIGHTPARK_SITE_ID],
+      ageDays: 120,
+    }),
   ];
 }
 
@@ -304,8 +343,8 @@ function seedTenants(): DemoTenant[] {
     },
     {
       id: BRIGHTPARK_TENANT_ID,
-      subdomain: 'brightpark',
-      // A second organisation, without logo and without demo users.
+      subdomain: SECOND_TENANT,
+      // A second organisation, without logo, with an administrator and a member.
       name: 'Brightpark Garages',
       activeComponents: ['organization'],
       logo: null,

@@ -4,7 +4,7 @@ import { crc32, inflateSync } from 'node:zlib';
 import jwt from 'jsonwebtoken';
 
 import type { TokenClaims } from './auth';
-import { ADMIN_USER_ID, DRIVER_USER_ID, TAVRUNE_TENANT_ID } from './seed';
+import { ADMIN_USER_ID, DRIVER_USER_ID, SECOND_TENANT_SIGN_INS, TAVRUNE_TENANT_ID } from './seed';
 import { account, setUpDemoBackend } from './testing';
 
 const SECRET = randomBytes(16).toString('hex');
@@ -12,6 +12,7 @@ const ORIGIN = 'http://127.0.0.1:8080';
 
 const ADMIN = account('administrator');
 const DRIVER = account('basic user');
+const [SECOND_ADMIN] = SECOND_TENANT_SIGN_INS;
 
 const backend = setUpDemoBackend(SECRET);
 const call = backend.call;
@@ -83,6 +84,19 @@ describe('sign-in', () => {
     expect(claims.scopes).not.toContain('Site:Update');
   });
 
+  it("signs the second organisation's administrator in to that organisation", async () => {
+    const response = await call('POST', '/v1/auth/signin', {
+      body: signInBody(SECOND_ADMIN, { tenant: 'brightpark' }),
+    });
+    expect(response.status).toBe(200);
+    const claims = jwt.verify(response.json<{ token: string }>().token, SECRET) as TokenClaims;
+    expect(claims).toMatchObject({
+      tenantSubdomain: 'brightpark',
+      tenantName: 'Brightpark Garages',
+      role: 'A',
+    });
+  });
+
   it('reads e-mail and organisation regardless of case and surrounding spaces', async () => {
     const response = await call('POST', '/v1/auth/signin', {
       body: signInBody(DRIVER, { email: ' Driver@Tavrune.EXAMPLE ', tenant: 'Tavrune' }),
@@ -95,6 +109,7 @@ describe('sign-in', () => {
     ['unknown e-mail', 404, signInBody({ email: 'nobody@tavrune.example', password: DRIVER.password })],
     ['unknown organisation', 404, signInBody(DRIVER, { tenant: 'nowhere' })],
     ['another organisation', 404, signInBody(DRIVER, { tenant: 'brightpark' })],
+    ["the second organisation's administrator in the first", 404, signInBody(SECOND_ADMIN)],
     ['licence not accepted', 520, signInBody(DRIVER, { acceptEula: false })],
     ['licence missing', 520, signInBody(DRIVER, { acceptEula: undefined })],
     ['locked account', 590, signInBody(account('locked'))],

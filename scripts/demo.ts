@@ -1,7 +1,8 @@
 import path from 'node:path';
 
 import { startDemoBackend } from '../demo-backend/server';
-import { DEMO_RESET_HASH, DEMO_SIGN_INS } from '../demo-backend/seed';
+import { demoQrCodes } from '../demo-backend/qrCodes';
+import { DEMO_RESET_HASH, DEMO_SIGN_INS, SECOND_TENANT, SECOND_TENANT_SIGN_INS } from '../demo-backend/seed';
 import { startWebServer } from '../e2e/webServer';
 import { exportWeb } from './exportWeb';
 
@@ -31,6 +32,15 @@ async function main() {
   // The browser build takes the page's path for the link of the app's scheme.
   const driver = DEMO_SIGN_INS.find((account) => account.role === 'basic user');
   console.log(`Password reset link of ${driver?.email}: ${web.url}/resetPassword/tavrune/${DEMO_RESET_HASH}`);
+  console.log(`Demo sign-ins (organisation "${SECOND_TENANT}", added by hand or by a code below):`);
+  for (const account of SECOND_TENANT_SIGN_INS) {
+    console.log(`  ${account.role.padEnd(14)} ${account.email} / ${account.password}`);
+  }
+  console.log('QR codes to paste into the scanners\' "QR code text" field:');
+  for (const code of demoQrCodes()) {
+    console.log(`  ${code.label}:`);
+    console.log(`    ${code.text}`);
+  }
   console.log('Press Ctrl+C to stop.');
   const stop = async () => {
     await web.close();

@@ -2,6 +2,8 @@
 // after a change here, run `npm run icons` to rebuild them.
 export const ICON_NAMES = {
   MI: [
+    'add',
+    'add-business',
     'arrow-back',
     'arrow-drop-down',
     'arrow-drop-up',
@@ -13,6 +15,7 @@ export const ICON_NAMES = {
     'delete',
     'directions',
     'directions-car',
+    'edit',
     'email',
     'error-outline',
     'ev-station',
@@ -68,6 +71,7 @@ export const ICON_NAMES = {
     'filter',
     'filter-outline',
     'lightning-bolt',
+    'home-edit',
     'map-marker-off',
     'pin',
     'piston',

@@ -7,3 +7,9 @@ declare module '*.ttf' {
   const source: number;
   export default source;
 }
+
+// Served from the web build; the URL of the file.
+declare module '*.wasm' {
+  const url: string;
+  export default url;
+}

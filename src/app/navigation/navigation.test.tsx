@@ -28,7 +28,7 @@ jest.mock('../Sidebar', () => ({
 
 // A stand-in first tab that shows the parameters it was handed.
 jest.mock('../../screens/charging-stations/details/ChargingStationActions', () => {
-  const { placeholderScreen } = jest.requireActual('../../screens/placeholder/PlaceholderScreen');
+  const { placeholderScreen } = jest.requireActual('../../testing/placeholderScreen');
   return { __esModule: true, default: placeholderScreen('ChargingStationActions') };
 });
 

@@ -8,6 +8,7 @@ import ChargingStationProperties from '../../screens/charging-stations/details/C
 import ChargingStationConnectorDetails from '../../screens/charging-stations/connector/ChargingStationConnectorDetails';
 import ChargingStations from '../../screens/charging-stations/ChargingStations';
 import Invoices from '../../screens/invoices/Invoices';
+import QRCodeScanner from '../../screens/qr-code/QRCodeScanner';
 import PaymentMethods from '../../screens/payment-methods/PaymentMethods';
 import StripePaymentMethodCreationForm from '../../screens/payment-methods/StripePaymentMethodCreationForm';
 import DeleteAccount from '../../screens/settings/DeleteAccount';
@@ -22,11 +23,10 @@ import TransactionsInProgress from '../../screens/transactions/TransactionsInPro
 import Statistics from '../../screens/statistics/Statistics';
 import SiteAreas from '../../screens/sites/SiteAreas';
 import Sites from '../../screens/sites/Sites';
-import { placeholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 
 // The component behind every screen route of the signed-in tree.
 export const SCREENS: Record<string, ComponentType<any>> = {
-  QRCodeScanner: placeholderScreen('QRCodeScanner'),
+  QRCodeScanner,
   ChargingStations,
   ChargingStationActions,
   ChargingStationOcppParameters,

@@ -19,6 +19,7 @@ import LocaleManager from '../../i18n/LocaleManager';
 import { dialScheme } from '../../platform/dialer';
 import { useNativeDriver } from '../../platform/native-driver';
 import { scale } from '../../platform/scale';
+import { mandatoryText } from '../../utils/formRules';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
 import formStyleSheet from '../auth/formStyleSheet';
@@ -40,21 +41,14 @@ export function buildMailtoUrl(email: string, subject: string | null): string {
   return subject ? `mailto:${email}?subject=${encodeURIComponent(subject)}` : `mailto:${email}`;
 }
 
-// A subject or description of blanks only says nothing to the support.
-const filled = (message: string) =>
-  z
-    .string()
-    .nullish()
-    .refine((text) => !!text && text.trim().length > 0, { message });
-
 function buildFormValidation() {
   return z.object({
     phoneNumber: z
       .string()
       .regex(MOBILE_PATTERN, { message: LocaleManager.translate('authentication.invalidMobile') })
       .nullish(),
-    title: filled(LocaleManager.translate('authentication.mandatoryErrorSubject')),
-    description: filled(LocaleManager.translate('authentication.mandatoryErrorDescription')),
+    title: mandatoryText(LocaleManager.translate('authentication.mandatoryErrorSubject')),
+    description: mandatoryText(LocaleManager.translate('authentication.mandatoryErrorDescription')),
   });
 }
 

@@ -5,53 +5,24 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { renderIcon } from '../../components/icons';
-import Constants from '../../utils/Constants';
-import Utils from '../../utils/Utils';
+import { renderIcon } from '../components/icons';
+import Utils from '../utils/Utils';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }
 
-const POSITION_READ_MILLIS = 2000;
-
-// The device position that the stations and sites screens will place their maps with.
-function usePositionText(): string {
-  const [text, setText] = useState(Constants.HYPHEN);
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      const read = () =>
-        Utils.getUserCurrentLocation()
-          .then((fix) => {
-            if (focused) {
-              setText(fix ? `${fix.latitude.toFixed(5)}, ${fix.longitude.toFixed(5)}` : Constants.HYPHEN);
-            }
-          })
-          .catch(() => undefined);
-      read();
-      const timer = setInterval(read, POSITION_READ_MILLIS);
-      return () => {
-        focused = false;
-        clearInterval(timer);
-      };
-    }, []),
-  );
-  return text;
-}
-
-// Stands in for a screen that is not built yet: its name, what it was given,
+// Stands in for a screen in navigation tests: its name, what it was given,
 // and the way out that a real screen's header would offer.
 export function placeholderScreen(name: string): ComponentType<Props> {
   function Placeholder({ navigation, route }: Props) {
     const params = (route.params ?? {}) as Record<string, unknown>;
     const canOpenDrawer = params.canOpenDrawer !== false;
     const colors = Utils.getCurrentCommonColor();
-    const position = usePositionText();
 
     useFocusEffect(
       useCallback(() => {
@@ -80,9 +51,6 @@ export function placeholderScreen(name: string): ComponentType<Props> {
           )}
           <Text style={[styles.title, { color: colors.textColor }]}>{name}</Text>
         </View>
-        <Text style={{ color: colors.textColor }} testID="screen-location">
-          {position}
-        </Text>
         <ScrollView>
           <Text style={{ color: colors.textColor }} testID="screen-params">
             {JSON.stringify(params)}

@@ -1,0 +1,6 @@
+import { lazy } from 'react';
+
+import type { QrScannerComponent } from './types';
+
+// The decoder and its wasm load when a scanner first shows, in a chunk of their own.
+export const QrScanner: QrScannerComponent = lazy(() => import('./BrowserQrScanner'));

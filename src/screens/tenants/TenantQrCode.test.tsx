@@ -1,0 +1,95 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ORGANISATION_CODE, encodeQrCode } from '../../../demo-backend/qrCodes';
+import Configuration from '../../client/Configuration';
+import ProviderFactory from '../../client/ProviderFactory';
+import type { Tenant } from '../../client/SecuredStorage';
+import { orientation } from '../../platform/orientation';
+import { secureStore } from '../../platform/secure-store';
+import type { createMemorySecureStore } from '../../platform/secure-store/memory';
+import { fakeNavigation } from '../../testing/fakeNavigation';
+import { settle } from '../../testing/settle';
+import Message from '../../utils/Message';
+import TenantQrCode from './TenantQrCode';
+
+const entries = (secureStore as ReturnType<typeof createMemorySecureStore>).entries;
+const storedTenants = () => JSON.parse(entries.get('tenants') ?? '[]') as Tenant[];
+const AWS = Configuration.getEndpoints()[0];
+const acme: Tenant = {
+  subdomain: 'acme',
+  name: 'Acme',
+  endpoint: { name: 'Acme cloud', endpoint: 'https://acme.example' },
+};
+const code = (changes: object = {}) => encodeQrCode({ ...ORGANISATION_CODE, ...changes });
+
+let showError: jest.SpyInstance;
+let showSuccess: jest.SpyInstance;
+
+beforeEach(() => {
+  entries.clear();
+  entries.set('tenants', JSON.stringify([acme]));
+  entries.set('endpoinst', JSON.stringify([acme.endpoint]));
+  ProviderFactory.centralServerProviderInstance = null;
+  showError = jest.spyOn(Message, 'showError').mockImplementation(() => undefined);
+  showSuccess = jest.spyOn(Message, 'showSuccess').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function scanned(text: string) {
+  const navigation = fakeNavigation();
+  render(
+    <TenantQrCode navigation={navigation as never} route={{ key: 't', name: 'TenantQrCode' } as never} />,
+  );
+  await settle();
+  await settle(() => screen.getByTestId('qr-scanner').props.onRead(text));
+  return navigation;
+}
+
+describe('an organisation code', () => {
+  it('adds the organisation last, with the built-in cloud, and goes back to the list', async () => {
+    const navigation = await scanned(code({ tenantSubDomain: 'BrightPark', extra: 'ignored' }));
+    expect(orientation.lockPortrait).toHaveBeenCalled();
+    expect(storedTenants()).toEqual([
+      acme,
+      { subdomain: 'BrightPark', name: 'Brightpark Garages', endpoint: { ...AWS } },
+    ]);
+    expect(showSuccess).toHaveBeenCalledWith("Organization 'Brightpark Garages' has been saved successfully");
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Tenants',
+      { newTenantSubdomain: 'BrightPark' },
+      { pop: true },
+    );
+  });
+
+  it('adds a subdomain that differs from a stored one only in letter case', async () => {
+    await scanned(code({ tenantSubDomain: 'ACME' }));
+    expect(storedTenants().map((tenant) => tenant.subdomain)).toEqual(['acme', 'ACME']);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['text that is not Base64', 'hello?', null],
+    ['Base64 that is not JSON', Buffer.from('<xml/>').toString('base64'), null],
+    ['an empty name', code({ tenantName: '' }), 'Invalid QR Code'],
+    ['cloud 0', code({ endpoint: 0 }), 'Invalid QR Code'],
+    ['the name of a user cloud', code({ endpoint: 'Acme cloud' }), "Unknown cloud 'Acme cloud'"],
+    [
+      'a stored subdomain',
+      code({ tenantSubDomain: 'acme' }),
+      "This subdomain is already used in the organization 'Acme'",
+    ],
+  ])('refuses %s and stays', async (_case, text, message) => {
+    const navigation = await scanned(text);
+    expect(showError.mock.calls).toEqual(message ? [[message]] : []);
+    expect(storedTenants()).toEqual([acme]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('says so and stays when the list cannot be stored', async () => {
+    jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('store locked'));
+    const navigation = await scanned(code());
+    expect(showError).toHaveBeenCalledWith('Error while saving the organization');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
