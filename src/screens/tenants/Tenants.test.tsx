@@ -70,6 +70,18 @@ describe('the organisations list', () => {
     });
   });
 
+  it('keeps an organisation and its sign-in when the list cannot be stored', async () => {
+    await renderTenants();
+    const showError = jest.spyOn(Message, 'showError').mockImplementation(() => undefined);
+    jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('store locked'));
+    await settle(() => fireEvent.press(screen.getByTestId('tenant-orphan-delete')));
+    expect(showError).toHaveBeenCalledWith('Error while saving the organization');
+    expect(showSuccess).not.toHaveBeenCalled();
+    expect(screen.getByTestId('tenant-orphan')).toBeTruthy();
+    expect(storedTenants()).toEqual([tavrune, { ...orphan, endpoint: {} }]);
+    expect(entries.has('orphan~credentials')).toBe(true);
+  });
+
   it('deletes an organisation with its credentials; the last one leaves an empty list', async () => {
     await renderTenants();
     await settle(() => fireEvent.press(screen.getByTestId('tenant-orphan-delete')));

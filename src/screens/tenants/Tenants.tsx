@@ -133,7 +133,9 @@ export default class Tenants extends BaseScreen<BaseProps, State> {
     try {
       await SecuredStorage.saveTenants(tenants);
     } catch {
-      // Not reported: the next load shows what is stored.
+      // Still stored: the organisation stays, with its sign-in.
+      Message.showError(LocaleManager.translate('qrCode.saveOrganizationError'));
+      return;
     }
     await SecuredStorage.deleteUserCredentials(subdomain);
     this.setState({ tenants });
