@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+export { z };
+
 // A text of blanks only counts as missing.
 export const mandatoryText = (message: string) =>
   z

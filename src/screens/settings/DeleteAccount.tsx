@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { z } from 'zod';
 
 import SecuredStorage from '../../client/SecuredStorage';
 import { AuthContext, type AuthContextValue } from '../../components/AuthContext';
@@ -18,6 +17,8 @@ import HeaderComponent from '../../components/HeaderComponent';
 import LocaleManager from '../../i18n/LocaleManager';
 import { useNativeDriver } from '../../platform/native-driver';
 import Message from '../../utils/Message';
+import type * as FormRules from '../../utils/formRules';
+import { loadFormRules } from '../../utils/loadFormRules';
 import Utils from '../../utils/Utils';
 import deleteAccountStyleSheet from './deleteAccountStyleSheet';
 
@@ -45,7 +46,7 @@ export default class DeleteAccount extends BaseScreen<BaseProps, State> {
   private started = false;
 
   // Built at each use, so the message follows the current language.
-  public get formValidation() {
+  public buildFormValidation({ z }: typeof FormRules) {
     const message = '^' + LocaleManager.translate('authentication.mandatoryErrorDescription');
     return z.object({
       description: z
@@ -63,8 +64,12 @@ export default class DeleteAccount extends BaseScreen<BaseProps, State> {
     await super.componentDidMount();
   }
 
-  public deleteAccount = (): void => {
-    if (this.started || !Utils.validateInput(this, this.formValidation)) {
+  public deleteAccount = async (): Promise<void> => {
+    if (this.started) {
+      return;
+    }
+    const rules = await loadFormRules();
+    if (this.started || !Utils.validateInput(this, this.buildFormValidation(rules))) {
       return;
     }
     this.started = true;

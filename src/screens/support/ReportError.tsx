@@ -8,7 +8,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { z } from 'zod';
 
 import { isHttpRequestError } from '../../client/HttpRequestError';
 import Configuration from '../../client/Configuration';
@@ -19,7 +18,8 @@ import LocaleManager from '../../i18n/LocaleManager';
 import { dialScheme } from '../../platform/dialer';
 import { useNativeDriver } from '../../platform/native-driver';
 import { scale } from '../../platform/scale';
-import { mandatoryText } from '../../utils/formRules';
+import type * as FormRules from '../../utils/formRules';
+import { loadFormRules } from '../../utils/loadFormRules';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
 import formStyleSheet from '../auth/formStyleSheet';
@@ -41,7 +41,7 @@ export function buildMailtoUrl(email: string, subject: string | null): string {
   return subject ? `mailto:${email}?subject=${encodeURIComponent(subject)}` : `mailto:${email}`;
 }
 
-function buildFormValidation() {
+function buildFormValidation({ z, mandatoryText }: typeof FormRules) {
   return z.object({
     phoneNumber: z
       .string()
@@ -64,7 +64,6 @@ interface State {
 }
 
 export default class ReportError extends BaseScreen<BaseProps, State> {
-  private readonly formValidation = buildFormValidation();
   private readonly opacity = new Animated.Value(0);
   private mobileInput: TextInput | null = null;
   private titleInput: TextInput | null = null;
@@ -104,7 +103,11 @@ export default class ReportError extends BaseScreen<BaseProps, State> {
   }
 
   public sendErrorReport = async (): Promise<void> => {
-    if (this.sendingUnderWay || !Utils.validateInput(this, this.formValidation)) {
+    if (this.sendingUnderWay) {
+      return;
+    }
+    const rules = await loadFormRules();
+    if (this.sendingUnderWay || !Utils.validateInput(this, buildFormValidation(rules))) {
       return;
     }
     const { phoneNumber, title, description } = this.state;

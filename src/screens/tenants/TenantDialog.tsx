@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
-import { z } from 'zod';
 
 import Configuration from '../../client/Configuration';
 import SecuredStorage, { type EndpointCloud, type Tenant } from '../../client/SecuredStorage';
@@ -10,7 +9,8 @@ import ActionDialog from '../../components/LazyActionDialog';
 import modalButtonStyleSheet from '../../components/modalButtonStyleSheet';
 import LocaleManager from '../../i18n/LocaleManager';
 import { isAcceptableEndpointUrl } from '../../utils/endpointUrl';
-import { mandatoryText } from '../../utils/formRules';
+import type * as FormRules from '../../utils/formRules';
+import { loadFormRules } from '../../utils/loadFormRules';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
 import tenantDialogStyleSheet from './tenantDialogStyleSheet';
@@ -53,15 +53,15 @@ export function sortEndpointClouds(clouds: EndpointCloud[]): EndpointCloud[] {
   return [...clouds].sort((a, b) => (upperName(a) < upperName(b) ? -1 : 1));
 }
 
-// Adds an organisation by hand or edits a stored one, and keeps the user's own clouds.
-export default class TenantDialog extends React.Component<TenantDialogProps, State> {
-  private readonly staticEndpoints: EndpointCloud[] = [...Configuration.getEndpoints()];
-  private readonly tenant?: Tenant;
-  private readonly tenantRules = z.object({
+function buildTenantRules({ z, mandatoryText }: typeof FormRules) {
+  return z.object({
     newTenantSubDomain: mandatoryText(LocaleManager.translate('authentication.mandatoryTenantSubDomain')),
     newTenantName: mandatoryText(LocaleManager.translate('authentication.mandatoryTenantName')),
   });
-  private readonly endpointRules = z.object({
+}
+
+function buildEndpointRules({ z, mandatoryText }: typeof FormRules) {
+  return z.object({
     newEndpointName: mandatoryText(LocaleManager.translate('authentication.mandatoryEndpointName')),
     newEndpointURL: z
       .string()
@@ -80,6 +80,12 @@ export default class TenantDialog extends React.Component<TenantDialogProps, Sta
         }
       }),
   });
+}
+
+// Adds an organisation by hand or edits a stored one, and keeps the user's own clouds.
+export default class TenantDialog extends React.Component<TenantDialogProps, State> {
+  private readonly staticEndpoints: EndpointCloud[] = [...Configuration.getEndpoints()];
+  private readonly tenant?: Tenant;
   private nameInput: TextInput | null = null;
   private urlInput: TextInput | null = null;
 
@@ -135,7 +141,7 @@ export default class TenantDialog extends React.Component<TenantDialogProps, Sta
   }
 
   public async createTenant(subdomain: string, name: string, cloud?: EndpointCloud): Promise<void> {
-    const valid = Utils.validateInput(this, this.tenantRules);
+    const valid = Utils.validateInput(this, buildTenantRules(await loadFormRules()));
     const taken = this.subdomainTakenBy(subdomain);
     if (taken) {
       this.addError(
@@ -157,7 +163,7 @@ export default class TenantDialog extends React.Component<TenantDialogProps, Sta
   }
 
   public async editTenant(subdomain: string, name: string, cloud?: EndpointCloud): Promise<void> {
-    const valid = Utils.validateInput(this, this.tenantRules);
+    const valid = Utils.validateInput(this, buildTenantRules(await loadFormRules()));
     const taken = subdomain !== this.tenant?.subdomain ? this.subdomainTakenBy(subdomain) : undefined;
     if (taken) {
       this.addError(
@@ -182,7 +188,7 @@ export default class TenantDialog extends React.Component<TenantDialogProps, Sta
 
   public async addEndpoint(name: string, url: string): Promise<void> {
     this.setState({ loadingAddNewEndpoint: true });
-    const valid = Utils.validateInput(this, this.endpointRules);
+    const valid = Utils.validateInput(this, buildEndpointRules(await loadFormRules()));
     const known = [...this.state.userEndpoints, ...this.staticEndpoints];
     const nameTaken = known.some((cloud) => cloud.name === name);
     const urlOwner = known.find((cloud) => cloud.endpoint === url);
