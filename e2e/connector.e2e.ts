@@ -137,3 +137,15 @@ test('the smart-charging settings set the target with the slider and the departu
     args: { visualTagID: '0A4F-22C1-9E01', connectorId: 2 },
   });
 });
+
+test("a driver without a payment card follows the charging settings' + link to the add-card form", async ({
+  page,
+}) => {
+  await signIn(page, 'basic user');
+  await page.getByTestId('stations-mode-button').click();
+  await page.getByTestId(`charging-station-${STATION}`).getByTestId('connector-row-1').click();
+  const screen = page.getByTestId('screen-ChargingStationConnectorDetails');
+  await expect(screen.getByTestId('billing-error')).toBeVisible();
+  await screen.getByTestId('add-payment-method-link').click();
+  await expect(page.getByTestId('screen-StripePaymentMethodCreationForm')).toBeVisible();
+});
