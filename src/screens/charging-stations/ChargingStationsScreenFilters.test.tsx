@@ -1,38 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type CentralServerProvider from '../../client/CentralServerProvider';
-import ProviderFactory from '../../client/ProviderFactory';
-import SecurityProvider from '../../client/SecurityProvider';
 import type { FilterValues } from '../../components/filters/GlobalFilters';
 import { secureStore } from '../../platform/secure-store';
 import type { createMemorySecureStore } from '../../platform/secure-store/memory';
 import ChargingStationsScreenFilters from './ChargingStationsScreenFilters';
+import { signInFilterUser } from '../../testing/filterUser';
 
 const entries = (secureStore as ReturnType<typeof createMemorySecureStore>).entries;
-const USER = {
-  id: 'u1',
-  tenantID: 't1',
-  tenantSubdomain: 'tavrune',
-  tenantName: 'T',
-  name: 'N',
-  firstName: 'F',
-  email: 'e',
-};
 const KEY = {
   status: 't1~u1~filter~OnlyAvailableChargingStationsFilter',
   types: 't1~u1~filter~ConnectorTypesFilter',
   roaming: 't1~u1~filter~Roaming',
 };
 
-function signIn(activeComponents = ['organization']) {
-  const loggedUser = { ...USER, activeComponents };
-  ProviderFactory.centralServerProviderInstance = {
-    getUserInfo: () => loggedUser,
-    getSecurityProvider: () => new SecurityProvider(loggedUser),
-    getUserLanguage: () => 'en',
-  } as unknown as CentralServerProvider;
-}
+const signIn = (activeComponents = ['organization']) => signInFilterUser({ activeComponents });
 
 async function mountFilters(showRoamingFilter?: boolean) {
   const reports: FilterValues[] = [];

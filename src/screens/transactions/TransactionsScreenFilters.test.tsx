@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type CentralServerProvider from '../../client/CentralServerProvider';
-import ProviderFactory from '../../client/ProviderFactory';
 import SecuredStorage from '../../client/SecuredStorage';
-import SecurityProvider from '../../client/SecurityProvider';
 import type { FilterValues } from '../../components/filters/GlobalFilters';
 import { secureStore } from '../../platform/secure-store';
 import type { createMemorySecureStore } from '../../platform/secure-store/memory';
@@ -12,29 +9,15 @@ import { settle } from '../../testing/settle';
 import DateFilterControlComponent from './DateFilterControlComponent';
 import TransactionsInProgressScreenFilters from './TransactionsInProgressScreenFilters';
 import TransactionsScreenFilters from './TransactionsScreenFilters';
+import { FILTER_USER, signInFilterUser } from '../../testing/filterUser';
 
 const entries = (secureStore as ReturnType<typeof createMemorySecureStore>).entries;
-const USER = {
-  id: 'u1',
-  tenantID: 't1',
-  tenantSubdomain: 'tavrune',
-  tenantName: 'T',
-  name: 'N',
-  firstName: 'F',
-};
 const START_KEY = 't1~u1~filter~TransactionsStartDateFilter';
 const END_KEY = 't1~u1~filter~TransactionsEndDateFilter';
 const FIRST = new Date('2026-03-10T09:15:00.000Z');
 const LAST = new Date('2026-09-20T17:40:00.000Z');
 
-function signIn(user: Record<string, unknown> = {}) {
-  const loggedUser = { ...USER, activeComponents: ['organization'], scopes: ['Users:List'], ...user };
-  ProviderFactory.centralServerProviderInstance = {
-    getUserInfo: () => loggedUser,
-    getSecurityProvider: () => new SecurityProvider(loggedUser as never),
-    getUserLanguage: () => 'en',
-  } as unknown as CentralServerProvider;
-}
+const signIn = (user: Record<string, unknown> = {}) => signInFilterUser({ scopes: ['Users:List'], ...user });
 
 type FilterSet = typeof TransactionsScreenFilters | typeof TransactionsInProgressScreenFilters;
 
@@ -114,7 +97,7 @@ describe('DateFilterControlComponent', () => {
 describe('TransactionsScreenFilters', () => {
   it('reads a stored date back to the second', async () => {
     const picked = new Date('2026-06-15T10:15:42.789Z');
-    await SecuredStorage.saveFilterValue(USER, 'TransactionsStartDateFilter', picked);
+    await SecuredStorage.saveFilterValue(FILTER_USER, 'TransactionsStartDateFilter', picked);
     const { reports } = await mountFilters();
     expect(reports).toEqual([
       { startDateTime: new Date('2026-06-15T10:15:42.000Z'), endDateTime: null, issuer: false },
