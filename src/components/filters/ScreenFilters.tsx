@@ -1,4 +1,5 @@
 import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type CentralServerProvider from '../../client/CentralServerProvider';
 import ProviderFactory from '../../client/ProviderFactory';
@@ -6,7 +7,10 @@ import type SecurityProvider from '../../client/SecurityProvider';
 import type { AttachableScreenFilters } from '../ScreenFiltersContract';
 import type { AnyFilterControl } from './FilterContainerComponent';
 import type FilterModalContainerComponent from './FilterModalContainerComponent';
-import type { FilterValues } from './GlobalFilters';
+import LocaleManager from '../../i18n/LocaleManager';
+import type { TranslationKey } from '../../i18n/TranslationKey';
+import { GlobalFilters, type FilterValues } from './GlobalFilters';
+import SwitchFilterControlComponent from './SwitchFilterControlComponent';
 
 export interface ScreenFiltersProps {
   onFilterChanged: (filters: FilterValues) => void;
@@ -139,6 +143,21 @@ export default class ScreenFilters<
     } else {
       list.push(control);
     }
+  }
+
+  // The roaming switch: one stored value per organisation and user, shared by the filter sets.
+  protected renderRoamingSwitch(labelKey: TranslationKey, style?: StyleProp<ViewStyle>): React.ReactNode {
+    return (
+      <SwitchFilterControlComponent
+        filterID="issuer"
+        internalFilterID={GlobalFilters.ROAMING}
+        enabledValue={true}
+        label={LocaleManager.translate(labelKey)}
+        initialValue={this.state.filters.issuer}
+        style={style}
+        ref={(control) => this.addModalFilter(control)}
+      />
+    );
   }
 
   public render(): React.ReactNode {

@@ -50,17 +50,7 @@ export default class ChargingStationsScreenFilters extends ScreenFilters<Chargin
           style={switchStyle}
           ref={(control) => this.addModalFilter(control)}
         />
-        {roaming && (
-          <SwitchFilterControlComponent
-            filterID="issuer"
-            internalFilterID={GlobalFilters.ROAMING}
-            enabledValue={true}
-            label={LocaleManager.translate('filters.chargingStationsRoamingFilterLabel')}
-            initialValue={this.state.filters.issuer}
-            style={switchStyle}
-            ref={(control) => this.addModalFilter(control)}
-          />
-        )}
+        {roaming && this.renderRoamingSwitch('filters.chargingStationsRoamingFilterLabel', switchStyle)}
         <ConnectorTypeFilterControlComponent
           filterID="connectorTypes"
           internalFilterID={GlobalFilters.CONNECTOR_TYPES}

@@ -7,9 +7,7 @@ import ScreenFilters, {
   type ScreenFiltersProps,
   type ScreenFiltersState,
 } from '../../components/filters/ScreenFilters';
-import SwitchFilterControlComponent from '../../components/filters/SwitchFilterControlComponent';
 import SecuredStorage from '../../client/SecuredStorage';
-import LocaleManager from '../../i18n/LocaleManager';
 import UsersFilterControlComponent from '../users/UsersFilterControlComponent';
 import { usersScreenFiltersStyleSheet } from '../users/UsersScreenFilters';
 
@@ -45,17 +43,11 @@ export default class TransactionsInProgressScreenFilters<
         onFilterChanged={(values) => this.onFiltersChanged(null, values, true)}
         ref={(container) => this.setFilterModalContainerComponent(container)}
       >
-        {organization && (
-          <SwitchFilterControlComponent
-            filterID="issuer"
-            internalFilterID={GlobalFilters.ROAMING}
-            enabledValue={true}
-            label={LocaleManager.translate('filters.transactionsRoamingFilterLabel')}
-            initialValue={this.state.filters.issuer}
-            style={style.switchFilterControlComponentContainer}
-            ref={(control) => this.addModalFilter(control)}
-          />
-        )}
+        {organization &&
+          this.renderRoamingSwitch(
+            'filters.transactionsRoamingFilterLabel',
+            style.switchFilterControlComponentContainer,
+          )}
         {this.canPickUsers() && (
           <UsersFilterControlComponent
             filterID="users"

@@ -3,9 +3,7 @@ import { StyleSheet } from 'react-native';
 import FilterModalContainerComponent from '../../components/filters/FilterModalContainerComponent';
 import { GlobalFilters } from '../../components/filters/GlobalFilters';
 import ScreenFilters, { type InitialFilters } from '../../components/filters/ScreenFilters';
-import SwitchFilterControlComponent from '../../components/filters/SwitchFilterControlComponent';
 import SecuredStorage from '../../client/SecuredStorage';
-import LocaleManager from '../../i18n/LocaleManager';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import { scale } from '../../platform/scale';
 
@@ -27,17 +25,11 @@ export default class UsersScreenFilters extends ScreenFilters {
         onFilterChanged={(values) => this.onFiltersChanged(null, values, true)}
         ref={(container) => this.setFilterModalContainerComponent(container)}
       >
-        {organization && (
-          <SwitchFilterControlComponent
-            filterID="issuer"
-            internalFilterID={GlobalFilters.ROAMING}
-            enabledValue={true}
-            label={LocaleManager.translate(this.roamingLabelKey)}
-            initialValue={this.state.filters.issuer}
-            style={usersScreenFiltersStyleSheet().switchFilterControlComponentContainer}
-            ref={(control) => this.addModalFilter(control)}
-          />
-        )}
+        {organization &&
+          this.renderRoamingSwitch(
+            this.roamingLabelKey,
+            usersScreenFiltersStyleSheet().switchFilterControlComponentContainer,
+          )}
       </FilterModalContainerComponent>
     );
   }
