@@ -82,6 +82,8 @@ beforeEach(() => {
   reply = { status: 200, data: {} };
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 const BEARER = { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' };
 const PLAIN = { 'Content-Type': 'application/json' };
 const paging25 = Constants.DEFAULT_PAGING;
@@ -420,6 +422,29 @@ describe('resource operations', () => {
       tenantSubDomain: 'tavrune',
     });
     expect(provider.isUserConnected()).toBe(false);
+  });
+
+  it("removes only the reset organisation's password and keeps the current organisation", async () => {
+    const provider = await signedInProvider();
+    entries.set(
+      'other~credentials',
+      JSON.stringify({ email: 'o@x.example', password: 'old', tenantSubDomain: 'other', token: 't' }),
+    );
+    const signedIn = entries.get('tavrune~credentials');
+    await provider.clearUserPassword('other');
+    expect(entries.get('currentTenantSubDomain')).toBe('tavrune');
+    expect(entries.get('other~credentials')).toBe(
+      '{"email":"o@x.example","tenantSubDomain":"other","token":"t"}',
+    );
+    expect(entries.get('tavrune~credentials')).toBe(signedIn);
+  });
+
+  it('forgets the password it holds even when the store refuses the change', async () => {
+    const provider = await signedInProvider();
+    expect(provider.isUserConnectionValid()).toBe(true);
+    jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('store is locked'));
+    await expect(provider.clearUserPassword('tavrune')).rejects.toThrow('store is locked');
+    expect(provider.isUserConnectionValid()).toBe(false);
   });
 
   it('turns a failed billing read into null', async () => {

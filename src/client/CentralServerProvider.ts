@@ -249,8 +249,9 @@ export default class CentralServerProvider {
   }
 
   public async clearUserPassword(subdomain: string): Promise<void> {
-    await SecuredStorage.clearUserPassword(subdomain);
+    // The old password is no longer valid, whether or not the store takes the change.
     this.password = null;
+    await SecuredStorage.clearUserPassword(subdomain);
   }
 
   public async getTenants(): Promise<Tenant[]> {
@@ -328,7 +329,12 @@ export default class CentralServerProvider {
       { acceptEula, captcha, email, firstName, name, locale, password, tenant: tenantSubDomain },
       { headers: this.buildHeaders() },
     );
-    await SecuredStorage.saveUserCredentials(tenantSubDomain, { email, password, tenantSubDomain });
+    // The account exists once the backend accepted: a failed local write must not undo that.
+    try {
+      await SecuredStorage.saveUserCredentials(tenantSubDomain, { email, password, tenantSubDomain });
+    } catch (error) {
+      console.warn('The new account could not be stored', error);
+    }
     this.email = email;
     this.password = password;
     this.tenant = tenant ?? null;

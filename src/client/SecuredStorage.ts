@@ -88,19 +88,21 @@ export default class SecuredStorage {
     await SecuredStorage.setJson(credentialsKey(subdomain), credentials);
   }
 
-  public static clearUserToken(subdomain: string): Promise<void> {
-    return SecuredStorage.clearCredentialsField(subdomain, 'token');
-  }
-
-  public static clearUserPassword(subdomain: string): Promise<void> {
-    return SecuredStorage.clearCredentialsField(subdomain, 'password');
-  }
-
-  private static async clearCredentialsField(subdomain: string, field: keyof UserCredentials): Promise<void> {
+  public static async clearUserToken(subdomain: string): Promise<void> {
     const credentials = await SecuredStorage.getUserCredentials(subdomain);
     if (credentials) {
-      delete credentials[field];
+      delete credentials.token;
       await SecuredStorage.saveUserCredentials(subdomain, credentials);
+    }
+  }
+
+  // Rewrites only that organisation's record: a reset for another organisation
+  // must not make it the current one.
+  public static async clearUserPassword(subdomain: string): Promise<void> {
+    const credentials = await SecuredStorage.getUserCredentials(subdomain);
+    if (credentials) {
+      delete credentials.password;
+      await SecuredStorage.setJson(credentialsKey(subdomain), credentials);
     }
   }
 

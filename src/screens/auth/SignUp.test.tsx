@@ -178,6 +178,22 @@ describe('SignUp', () => {
     });
   });
 
+  it('keeps the accepted sign-up a success when the phone cannot store the credentials', async () => {
+    jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('store is locked'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigation = await renderSignUp();
+    await fillForm();
+    await pressAndAnswer('token-1');
+    expect(signOns()).toHaveLength(1);
+    expect(showError).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
+    expect(Message.showSuccess).toHaveBeenCalledWith(text('authentication.registerSuccess'));
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Login', params: { tenantSubDomain: 'tavrune', email: 'sam@x.example' } }],
+    });
+  });
+
   it.each<[string, string, number | null, TranslationKey]>([
     ['an organisation that is not stored', 'nowhere', null, 'authentication.registerUnexpectedError'],
     ['a status outside the table', 'tavrune', 500, 'authentication.registerUnexpectedError'],
