@@ -33,11 +33,19 @@ export function isFromCaptchaOrigin(messageUrl: string | null | undefined, baseU
   return !!expected && expected !== 'null' && originOf(messageUrl) === expected;
 }
 
-// The page itself may load, and frames inside it (the service's own); the page may not
-// be replaced by another address.
+function protocolOf(url: string): string | null {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return null;
+  }
+}
+
+// The page itself may load, and frames inside it (the service's own, over https); the page
+// may not be replaced by another address. Nothing refused here is opened anywhere else.
 export function mayLoad(request: { url: string; isTopFrame?: boolean }, baseUrl: string): boolean {
   if (request.isTopFrame === false) {
-    return true;
+    return protocolOf(request.url) === 'https:' || request.url === 'about:blank';
   }
   return isFromCaptchaOrigin(request.url, baseUrl);
 }
