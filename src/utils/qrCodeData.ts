@@ -28,6 +28,15 @@ export function hasAllMembers(data: Record<string, unknown>, members: readonly s
   return members.every((member) => !!data[member]);
 }
 
+// Control and format characters (zero-width, bidirectional marks and the like) draw nothing,
+// so "tavrune" with one of them would look like "tavrune".
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+
+// Non-empty text that shows every character it holds.
+export function isVisibleText(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0 && !INVISIBLE.test(value);
+}
+
 // The code's data when every member is there. Unreadable text is dropped without a word;
 // a missing member says "Invalid QR Code".
 export function readQrCodeData<T>(text: string, members: readonly (keyof T & string)[]): T | null {

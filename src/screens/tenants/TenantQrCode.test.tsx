@@ -73,6 +73,19 @@ describe('an organisation code', () => {
     ['Base64 that is not JSON', Buffer.from('<xml/>').toString('base64'), null],
     ['an empty name', code({ tenantName: '' }), 'Invalid QR Code'],
     ['cloud 0', code({ endpoint: 0 }), 'Invalid QR Code'],
+    ['a subdomain that is an object', code({ tenantSubDomain: { name: 'brightpark' } }), 'Invalid QR Code'],
+    ['a subdomain that is a number', code({ tenantSubDomain: 42 }), 'Invalid QR Code'],
+    ['a name that is a number', code({ tenantName: 7 }), 'Invalid QR Code'],
+    ['a name that is a list', code({ tenantName: ['Brightpark'] }), 'Invalid QR Code'],
+    ['a cloud that is an object', code({ endpoint: { id: 'aws' } }), 'Invalid QR Code'],
+    ['a subdomain with a zero-width space', code({ tenantSubDomain: 'acme\u200B' }), 'Invalid QR Code'],
+    ['a name with a right-to-left mark', code({ tenantName: 'Brightpark\u200F Garages' }), 'Invalid QR Code'],
+    [
+      'a subdomain with a bidirectional override',
+      code({ tenantSubDomain: '\u202Ekrapthgirb' }),
+      'Invalid QR Code',
+    ],
+    ['a name with a line break', code({ tenantName: 'Brightpark\nGarages' }), 'Invalid QR Code'],
     ['the name of a user cloud', code({ endpoint: 'Acme cloud' }), "Unknown cloud 'Acme cloud'"],
     [
       'a stored subdomain',
@@ -84,6 +97,50 @@ describe('an organisation code', () => {
     expect(showError.mock.calls).toEqual(message ? [[message]] : []);
     expect(storedTenants()).toEqual([acme]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps a name written in any script', async () => {
+    await scanned(code({ tenantName: 'Garages Élan ⚡ 東京' }));
+    expect(storedTenants().map((tenant) => tenant.name)).toEqual(['Acme', 'Garages Élan ⚡ 東京']);
+  });
+
+  it('ignores a code read before the stored list is known, and loses no stored organisation', async () => {
+    const getItem = secureStore.getItem.bind(secureStore);
+    let releaseList!: () => void;
+    const listRead = new Promise<void>((resolve) => (releaseList = resolve));
+    let heldBack = false;
+    jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+      if (key === 'tenants' && !heldBack) {
+        heldBack = true;
+        await listRead;
+      }
+      return getItem(key);
+    });
+    const navigation = fakeNavigation();
+    render(
+      <TenantQrCode navigation={navigation as never} route={{ key: 't', name: 'TenantQrCode' } as never} />,
+    );
+    await settle();
+    await settle(() => screen.getByTestId('qr-scanner').props.onRead(code()));
+    expect(storedTenants()).toEqual([acme]);
+    expect(showError).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await settle(() => releaseList());
+    await settle(() => screen.getByTestId('qr-scanner').props.onRead(code()));
+    expect(storedTenants().map((tenant) => tenant.subdomain)).toEqual(['acme', 'brightpark']);
+  });
+
+  it('appends to the list as stored when saving, not as it was at the mount', async () => {
+    const navigation = fakeNavigation();
+    render(
+      <TenantQrCode navigation={navigation as never} route={{ key: 't', name: 'TenantQrCode' } as never} />,
+    );
+    await settle();
+    const other: Tenant = { subdomain: 'other', name: 'Other', endpoint: { ...AWS } };
+    entries.set('tenants', JSON.stringify([acme, other]));
+    await settle(() => screen.getByTestId('qr-scanner').props.onRead(code()));
+    expect(storedTenants().map((tenant) => tenant.subdomain)).toEqual(['acme', 'other', 'brightpark']);
   });
 
   it('says so and stays when the list cannot be stored', async () => {

@@ -8,7 +8,7 @@ import QrCodeReader from '../../components/QrCodeReader';
 import LocaleManager from '../../i18n/LocaleManager';
 import { orientation } from '../../platform/orientation';
 import Message from '../../utils/Message';
-import { readQrCodeData } from '../../utils/qrCodeData';
+import { isVisibleText, readQrCodeData } from '../../utils/qrCodeData';
 import Utils from '../../utils/Utils';
 import qrCodeScreenStyleSheet from '../qr-code/qrCodeScreenStyleSheet';
 
@@ -24,11 +24,14 @@ const MEMBERS = ['tenantSubDomain', 'tenantName', 'endpoint'] as const;
 export default class TenantQrCode extends BaseScreen<BaseProps> {
   private tenantEndpointClouds: EndpointCloud[] = [];
   private tenants: Tenant[] = [];
+  // A code read before the clouds and the list are known could not be checked.
+  private ready = false;
 
   public async componentDidMount(): Promise<void> {
     await super.componentDidMount();
     this.tenantEndpointClouds = await Utils.getEndpointClouds();
     this.tenants = await SecuredStorage.getTenants();
+    this.ready = true;
     await orientation.lockPortrait();
   }
 
@@ -37,13 +40,18 @@ export default class TenantQrCode extends BaseScreen<BaseProps> {
     void orientation.unlock();
   }
 
-  private onRead = (text: string) => (this.mounted ? this.checkQrCodeDataAndNavigate(text) : undefined);
+  private onRead = (text: string) =>
+    this.mounted && this.ready ? this.checkQrCodeDataAndNavigate(text) : undefined;
 
   private isFocused = () => this.props.navigation.isFocused();
 
   public async checkQrCodeDataAndNavigate(text: string): Promise<void> {
     const data = readQrCodeData<TenantQrCodeData>(text, MEMBERS);
     if (!data) {
+      return;
+    }
+    if (!MEMBERS.every((member) => isVisibleText(data[member]))) {
+      Message.showError(LocaleManager.translate('qrCode.invalidQRCode'));
       return;
     }
     if (!this.findCloud(data)) {
@@ -68,7 +76,8 @@ export default class TenantQrCode extends BaseScreen<BaseProps> {
   public async createTenant(data: TenantQrCodeData): Promise<void> {
     const cloud = this.findCloud(data);
     const tenant: Tenant = { subdomain: data.tenantSubDomain, name: data.tenantName, endpoint: { ...cloud } };
-    const tenants = [...this.tenants, tenant];
+    // Read afresh: another screen may have changed the list since the mount.
+    const tenants = [...(await SecuredStorage.getTenants()), tenant];
     try {
       await SecuredStorage.saveTenants(tenants);
     } catch {
