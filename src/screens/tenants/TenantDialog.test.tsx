@@ -194,6 +194,29 @@ describe('user clouds', () => {
     expect(selected()).toBe(AWS.name);
   });
 
+  it.each<[string, string, string | null, string[]]>([
+    [
+      'stores a URL typed with spaces around it trimmed',
+      ' https://gamma.example \t',
+      null,
+      ['https://gamma.example'],
+    ],
+    [
+      'refuses a stored URL typed with a space in front',
+      ' https://beta.example',
+      "Endpoint URL already used in endpoint 'beta cloud'",
+      [],
+    ],
+  ])('%s', async (_case, url, urlError, added) => {
+    await addCloud('Gamma', url);
+    expect(errorText('tenant-endpoint-url-error')).toBe(urlError);
+    expect(stored<EndpointCloud[]>('endpoinst')).toEqual([
+      beta,
+      Alpha,
+      ...added.map((endpoint) => ({ name: 'Gamma', endpoint })),
+    ]);
+  });
+
   it('lists every cloud by upper-cased name; only user clouds can be deleted', async () => {
     await openDialog(TenantDialogMode.ADD);
     await press('tenant-endpoint');

@@ -189,9 +189,11 @@ export default class TenantDialog extends React.Component<TenantDialogProps, Sta
   public async addEndpoint(name: string, url: string): Promise<void> {
     this.setState({ loadingAddNewEndpoint: true });
     const valid = Utils.validateInput(this, buildEndpointRules(await loadFormRules()));
+    // Checked trimmed, so stored trimmed: a space in front would break every request.
+    const endpoint = url.trim();
     const known = [...this.state.userEndpoints, ...this.staticEndpoints];
     const nameTaken = known.some((cloud) => cloud.name === name);
-    const urlOwner = known.find((cloud) => cloud.endpoint === url);
+    const urlOwner = known.find((cloud) => cloud.endpoint === endpoint);
     if (nameTaken) {
       this.addError('errorNewEndpointName', LocaleManager.translate('general.endpointNameAlreadyExist'));
     }
@@ -202,8 +204,8 @@ export default class TenantDialog extends React.Component<TenantDialogProps, Sta
       );
     }
     if (valid && !nameTaken && !urlOwner) {
-      // Stored as typed: nothing is trimmed or added.
-      const userEndpoints = [...this.state.userEndpoints, { name, endpoint: url }];
+      // Nothing is added to the address.
+      const userEndpoints = [...this.state.userEndpoints, { name, endpoint }];
       try {
         await SecuredStorage.saveEndpoints(userEndpoints);
         this.setState({ userEndpoints, showEndpointCreationForm: false });
