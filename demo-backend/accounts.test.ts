@@ -1,9 +1,12 @@
 /** @jest-environment node */
+import type { PasswordResetMail } from './context';
 import { REFUSED_CAPTCHA_TOKEN } from './routes/auth';
 import { CAR_IDS, DEMO_RESET_HASH, DEMO_VERIFICATION_TOKEN, USER_IDS } from './seed';
 import { account, setUpDemoBackend } from './testing';
 
-const backend = setUpDemoBackend();
+const resetMails: PasswordResetMail[] = [];
+const backend = setUpDemoBackend({ onPasswordResetMail: (mail) => resetMails.push(mail) });
+beforeEach(() => resetMails.splice(0));
 const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
@@ -97,6 +100,7 @@ describe('password recovery and reset', () => {
     expect((await reset({ captcha: 'fake-captcha-token', email })).json()).toEqual({ status: 'Success' });
     const { passwordResetHash } = await stored(email);
     expect(passwordResetHash).toMatch(/^rh-/);
+    expect(resetMails).toEqual([{ tenant: 'tavrune', email, hash: passwordResetHash }]);
     expect((await reset({ hash: passwordResetHash, password: 'Admin-new-2024' })).status).toBe(200);
     expect(await signInStatus(email, 'Admin-new-2024')).toBe(200);
   });
@@ -110,8 +114,9 @@ describe('password recovery and reset', () => {
     ],
     ['a reset with an unknown hash', { hash: 'rh-unknown', password: 'Fresh-start-2024' }, 404],
     ['a reset with a weak password', { hash: DEMO_RESET_HASH, password: 'weak' }, 400],
-  ])('refuses %s with %i', async (_label, body, status) => {
+  ])('refuses %s with %i, and sends no mail', async (_label, body, status) => {
     expect((await reset(body)).status).toBe(status);
+    expect(resetMails).toEqual([]);
   });
 });
 

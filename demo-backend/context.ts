@@ -54,6 +54,13 @@ export interface LoggedRequest {
   at: string;
 }
 
+// What a real backend sends by e-mail when a user asks for a new password.
+export interface PasswordResetMail {
+  tenant: string;
+  email: string;
+  hash: string;
+}
+
 // Everything a handler may read or change. The server owns one per instance.
 export interface DemoContext {
   data: DemoData;
@@ -63,9 +70,13 @@ export interface DemoContext {
   // The next station command answers Rejected, whatever the station.
   rejectNextCommand: boolean;
   readonly jwtSecret: string;
+  readonly sendPasswordResetMail?: (mail: PasswordResetMail) => void;
 }
 
-export function createContext(jwtSecret: string): DemoContext {
+export function createContext(
+  jwtSecret: string,
+  sendPasswordResetMail?: (mail: PasswordResetMail) => void,
+): DemoContext {
   return {
     data: createDemoData(),
     settings: { ...DEFAULT_SETTINGS },
@@ -73,6 +84,7 @@ export function createContext(jwtSecret: string): DemoContext {
     requestLog: [],
     rejectNextCommand: false,
     jwtSecret,
+    sendPasswordResetMail,
   };
 }
 

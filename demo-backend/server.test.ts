@@ -14,7 +14,7 @@ const ADMIN = account('administrator');
 const DRIVER = account('basic user');
 const [SECOND_ADMIN] = SECOND_TENANT_SIGN_INS;
 
-const backend = setUpDemoBackend(SECRET);
+const backend = setUpDemoBackend({ jwtSecret: SECRET });
 const call = backend.call;
 const signIn = backend.signIn;
 

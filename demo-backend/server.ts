@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 // Imported, not global: the app's test setup replaces the global one.
 import { URLSearchParams } from 'node:url';
 
-import type { DemoContext, LoggedRequest } from './context';
+import type { DemoContext, LoggedRequest, PasswordResetMail } from './context';
 import { createContext } from './context';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { setStationCount } from './seed-city';
@@ -22,6 +22,8 @@ export interface DemoBackendOptions {
   verbose?: boolean;
   // Stations of the organisation at start (see PUT /__demo/settings); the seed's 13 by default.
   stations?: number;
+  // Given each new password-reset code, as a real backend would send it by e-mail.
+  onPasswordResetMail?: (mail: PasswordResetMail) => void;
 }
 
 export interface DemoBackend {
@@ -141,7 +143,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const verbose = options.verbose ?? process.env.DEMO_BACKEND_VERBOSE === '1';
   const jwtSecret =
     options.jwtSecret || process.env.DEMO_BACKEND_JWT_SECRET || randomBytes(32).toString('hex');
-  const ctx: DemoContext = createContext(jwtSecret);
+  const ctx: DemoContext = createContext(jwtSecret, options.onPasswordResetMail);
   if (options.stations !== undefined) {
     ctx.settings.stations = options.stations;
     setStationCount(ctx.data, options.stations);

@@ -3,7 +3,7 @@ import { request } from 'node:http';
 
 import type { DemoSignIn } from './seed';
 import { DEMO_SIGN_INS } from './seed';
-import type { DemoBackend } from './server';
+import type { DemoBackend, DemoBackendOptions } from './server';
 import { startDemoBackend } from './server';
 
 // Shared by the demo backend's tests: one server per test file, reset before each test.
@@ -72,7 +72,7 @@ function send(base: string, method: string, path: string, options: CallOptions =
   });
 }
 
-export function setUpDemoBackend(jwtSecret?: string): TestBackend {
+export function setUpDemoBackend(options: Omit<DemoBackendOptions, 'port'> = {}): TestBackend {
   let backend: DemoBackend | undefined;
   const url = () => {
     if (!backend) {
@@ -81,7 +81,7 @@ export function setUpDemoBackend(jwtSecret?: string): TestBackend {
     return backend.url;
   };
   beforeAll(async () => {
-    backend = await startDemoBackend({ port: 0, jwtSecret });
+    backend = await startDemoBackend({ ...options, port: 0 });
   });
   afterAll(async () => {
     await backend?.close();

@@ -85,6 +85,31 @@ test('the reset link sets a new password that signs in', async ({ page }) => {
   expect(driver.password).not.toBe(NEW_PASSWORD);
 });
 
+test('"Forgot Password?" sends a new link, which sets a password that signs in', async ({ page, demo }) => {
+  const driver = account('basic user');
+  await page.goto('/');
+  await page.getByTestId('login-email').fill(driver.email);
+  await page.getByTestId('login-forgot-password').click();
+  await page.getByTestId('retrieve-password-button').click();
+  await expect(page.getByTestId('toast-success').last()).toHaveText('Request accepted! Check your emails');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  // The link the backend sent by e-mail, and the demo printed.
+  const { passwordResetHash } = await demo.user(driver.email);
+  expect(passwordResetHash).toMatch(/^rh-/);
+  expect(passwordResetHash).not.toBe(DEMO_RESET_HASH);
+  await page.goto(`/resetPassword/tavrune/${passwordResetHash}`);
+  await page.getByTestId('reset-password-password').fill(NEW_PASSWORD);
+  await page.getByTestId('reset-password-repeat-password').fill(NEW_PASSWORD);
+  await page.getByTestId('reset-password-button').click();
+  await expect(page.getByTestId('toast-success')).toHaveText('Password updated with success!');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  await fillSignIn(page, 'basic user', NEW_PASSWORD);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('screen-ChargingStations')).toBeVisible();
+});
+
 test('a used reset link is refused', async ({ page }) => {
   await page.goto('/resetPassword/tavrune/rh-not-a-hash');
   await page.getByTestId('reset-password-password').fill(NEW_PASSWORD);

@@ -44,6 +44,16 @@ export class DemoControl {
     await this.send('POST', '/__demo/fill', { list, total });
   }
 
+  // A stored user, with the codes the backend sent by e-mail (`passwordResetHash`, `verificationToken`).
+  public async user(email: string): Promise<Record<string, unknown>> {
+    const response = await this.send('GET', `/__demo/users?email=${encodeURIComponent(email)}`);
+    const [found] = (await response.json()) as Record<string, unknown>[];
+    if (!found) {
+      throw new Error(`No demo user ${email}`);
+    }
+    return found;
+  }
+
   public async requests(): Promise<DemoRequest[]> {
     const response = await this.send('GET', '/__demo/requests');
     return (await response.json()) as DemoRequest[];

@@ -10,11 +10,20 @@ const backendPort = Number(process.env.DEMO_BACKEND_PORT ?? 8090);
 const webPort = Number(process.env.DEMO_WEB_PORT ?? 8080);
 
 async function main() {
+  // The browser build takes the page's path for the link of the app's scheme.
+  let webUrl = '';
+  const resetLink = (tenant: string, hash: string) => `${webUrl}/resetPassword/${tenant}/${hash}`;
   const backendUrl = `http://127.0.0.1:${backendPort}`;
   const outputDir = path.resolve(__dirname, '..', 'dist-demo');
   exportWeb(outputDir, backendUrl);
   // About forty stations over the city, so the map has bubbles to open.
-  const backend = await startDemoBackend({ port: backendPort, stations: 40 });
+  // Each "Forgot Password?" makes a new link, which a real backend would send by e-mail.
+  const backend = await startDemoBackend({
+    port: backendPort,
+    stations: 40,
+    onPasswordResetMail: ({ tenant, email, hash }) =>
+      console.log(`New password reset link of ${email}: ${resetLink(tenant, hash)}`),
+  });
   // A start is prepared for a few seconds and a stopped car unplugged soon after, as on a real station.
   await fetch(`${backend.url}/__demo/settings`, {
     method: 'PUT',
@@ -22,6 +31,7 @@ async function main() {
     body: JSON.stringify({ preparingSecs: 3, finishingSecs: 5 }),
   });
   const web = await startWebServer(outputDir, webPort);
+  webUrl = web.url;
   console.log('');
   console.log(`Demo backend: ${backend.url}`);
   console.log(`Web app:      ${web.url}`);
@@ -29,9 +39,9 @@ async function main() {
   for (const account of DEMO_SIGN_INS) {
     console.log(`  ${account.role.padEnd(14)} ${account.email} / ${account.password}`);
   }
-  // The browser build takes the page's path for the link of the app's scheme.
   const driver = DEMO_SIGN_INS.find((account) => account.role === 'basic user');
-  console.log(`Password reset link of ${driver?.email}: ${web.url}/resetPassword/tavrune/${DEMO_RESET_HASH}`);
+  console.log(`Password reset link of ${driver?.email}: ${resetLink('tavrune', DEMO_RESET_HASH)}`);
+  console.log('  ("Forgot Password?" replaces it: the new link is printed here when it is made.)');
   console.log(`Demo sign-ins (organisation "${SECOND_TENANT}", added by hand or by a code below):`);
   for (const account of SECOND_TENANT_SIGN_INS) {
     console.log(`  ${account.role.padEnd(14)} ${account.email} / ${account.password}`);

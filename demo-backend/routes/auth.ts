@@ -153,6 +153,11 @@ export const authRoutes: Route[] = [
       throw new HttpError(404, 'Unknown e-mail');
     }
     user.passwordResetHash = `rh-${(data.nextID++).toString(16).padStart(8, '0')}`;
+    request.ctx.sendPasswordResetMail?.({
+      tenant: tenant.subdomain,
+      email: user.email,
+      hash: user.passwordResetHash,
+    });
     return json(SUCCESS);
   }),
 
