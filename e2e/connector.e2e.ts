@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CAR_IDS } from '../demo-backend/seed';
+import { CAR_IDS, USER_IDS } from '../demo-backend/seed';
 import { expect, test } from './fixtures';
 import { signIn } from './signIn';
 
@@ -148,4 +148,37 @@ test("a driver without a payment card follows the charging settings' + link to t
   await expect(screen.getByTestId('billing-error')).toBeVisible();
   await screen.getByTestId('add-payment-method-link').click();
   await expect(page.getByTestId('screen-StripePaymentMethodCreationForm')).toBeVisible();
+});
+
+test("a slow proposal for the administrator never mixes into the picked user's start", async ({
+  page,
+  demo,
+}) => {
+  const adminContext = `/v1/api/users/${USER_IDS.admin}/session-context`;
+  await demo.fault({ method: 'GET', path: adminContext, delayMs: 3_000, times: 1 });
+  const slowReply = page.waitForResponse((response) => response.url().includes(adminContext), {
+    timeout: 20_000,
+  });
+  const screen = await openConnector(page);
+
+  // Chloé is picked while the administrator's own proposal is still on its way.
+  await screen.getByTestId('user-picker-field').click();
+  await page.getByTestId('user-picker-sheet').getByTestId(`user-card-${USER_IDS.chloe}`).click();
+  await expect(screen.getByTestId('tag-card-TAVCHLOE01')).toBeVisible();
+  await slowReply;
+  // The late reply changed nothing.
+  await expect(screen.getByTestId(`user-card-${USER_IDS.chloe}`)).toBeVisible();
+  await expect(screen.getByTestId('tag-card-TAVCHLOE01')).toBeVisible();
+  await expect(screen.getByTestId(`car-card-${CAR_IDS.chloeVolt}`)).toBeVisible();
+
+  await confirmStart(page);
+  await expect(page.getByTestId('toast-success')).toHaveText('Request has been accepted');
+  const starts = (await demo.requests()).filter((request) => request.path === '/v1/api/transactions/start');
+  expect(starts).toHaveLength(1);
+  expect(starts[0].body).toMatchObject({
+    chargingStationID: STATION,
+    userID: USER_IDS.chloe,
+    carID: CAR_IDS.chloeVolt,
+    args: { visualTagID: '6D18-4B22-0C35', connectorId: 1 },
+  });
 });

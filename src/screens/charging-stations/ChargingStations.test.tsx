@@ -8,6 +8,7 @@ import type { SiteArea } from '../../client/records/SiteArea';
 import { setUpDemoClient } from '../../testing/demoClient';
 import { fakeNavigation } from '../../testing/fakeNavigation';
 import LocationManager from '../../utils/LocationManager';
+import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
 import ChargingStations, { MAP_PROJECT_FIELDS } from './ChargingStations';
 
@@ -213,5 +214,39 @@ describe('ChargingStations', () => {
     await demo.idle(() => stations.search(''));
     expect((await stationQueries()).pop()).toMatchObject({ Search: '' });
     expect(screen.queryAllByTestId(/^charging-station-/).length).toBeGreaterThan(1);
+  });
+});
+
+describe('station sheet', () => {
+  const sheetPath = (id: string) => `${PATH}/${id}`;
+  const sheetCard = () => screen.queryAllByTestId(/^charging-station-/).map((card) => card.props.testID);
+
+  it("shows the latest marker's station when the earlier reply comes last", async () => {
+    const { stations } = await mountStations();
+    await demo.fault({ method: 'GET', path: sheetPath(STATION_IDS.harbour1), delayMs: 300, times: 1 });
+    await demo.idle(() => {
+      void stations.showMapChargingStationDetail(STATION_IDS.harbour1);
+      void stations.showMapChargingStationDetail(STATION_IDS.hq2);
+    });
+    expect(stations.state.chargingStationSelected?.id).toBe(STATION_IDS.hq2);
+    expect(sheetCard()).toEqual([`charging-station-${STATION_IDS.hq2}`]);
+  });
+
+  it.each([
+    // A refused token: a silent sign-in, then the station asked again.
+    [401, 'You are not authorized to perform this action', true],
+    [500, 'Cannot read the charging station', false],
+  ])('a station answered %p goes to the error policy', async (status, error, shown) => {
+    const showError = jest.spyOn(Message, 'showError');
+    const { stations } = await mountStations();
+    await demo.fault({ method: 'GET', path: sheetPath(STATION_IDS.hq2), status, times: 1 });
+    showError.mockClear();
+    await demo.idle(() => stations.showMapChargingStationDetail(STATION_IDS.hq2));
+    expect(showError.mock.calls).toEqual([[error]]);
+    expect(stations.state.loadingChargingStationDetails).toBe(false);
+    // Shown after the retry; closed when there is nothing to show.
+    expect(stations.state.visible).toBe(shown);
+    expect(sheetCard()).toEqual(shown ? [`charging-station-${STATION_IDS.hq2}`] : []);
+    expect(await demo.requests('/v1/auth/signin')).toHaveLength(shown ? 1 : 0);
   });
 });

@@ -25,6 +25,7 @@ import { scale } from '../../platform/scale';
 import ThemeManager from '../../theme/ThemeManager';
 import connectorStatusStyleSheet from '../../utils/connectorStatusStyleSheet';
 import Constants from '../../utils/Constants';
+import RequestSequence from '../../utils/RequestSequence';
 import Utils from '../../utils/Utils';
 import ChargingStationComponent from './ChargingStationComponent';
 import chargingStationsStyleSheet from './chargingStationsStyleSheet';
@@ -75,6 +76,7 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
   // The same marker element for the same record: the map then keeps its drawn markers.
   private markers = new WeakMap<ChargingStation, ReactElement<MapMarkerProps>>();
   private markerStyles: ReturnType<typeof connectorStatusStyleSheet> | null = null;
+  private readonly sheetSequence = new RequestSequence();
 
   public constructor(props: BaseProps) {
     super(props);
@@ -338,19 +340,35 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
     this.setState({ filters, refreshing: true }, () => void this.refresh(true));
   };
 
+  // The sheet shows the station of the latest marker pressed.
   public showMapChargingStationDetail = async (id: string): Promise<void> => {
+    const ticket = this.sheetSequence.next();
     this.setState({ visible: true, loadingChargingStationDetails: true });
     try {
       const chargingStation = await this.centralServerProvider.getChargingStation(id, {
         ProjectFields: 'id',
         Issuer: true,
       });
-      if (this.mounted) {
+      if (this.mounted && this.sheetSequence.isLatest(ticket)) {
         this.setState({ chargingStationSelected: chargingStation, loadingChargingStationDetails: false });
       }
     } catch (error) {
-      // The spinner stays until the sheet is closed.
-      console.warn('Station of the sheet not read', error);
+      await Utils.handleHttpUnexpectedError(
+        this.centralServerProvider,
+        error,
+        'chargers.chargerUnexpectedError',
+        this.props.navigation,
+        // After a silent sign-in, asked again while the sheet still waits for this station.
+        () => {
+          if (this.mounted && this.state.visible && this.sheetSequence.isLatest(ticket)) {
+            void this.showMapChargingStationDetail(id);
+          }
+        },
+      ).catch(() => undefined);
+      // Nothing to show: the sheet closes, unless a retry or another marker took it over.
+      if (this.mounted && this.sheetSequence.isLatest(ticket)) {
+        this.setState({ visible: false, loadingChargingStationDetails: false });
+      }
     }
   };
 

@@ -6,6 +6,7 @@ import ProviderFactory from '../../client/ProviderFactory';
 import type { ChargingStation } from '../../client/records/ChargingStation';
 import type { Connector } from '../../client/records/Connector';
 import type { PricingDefinition } from '../../client/records/PricingModel';
+import LocaleManager from '../../i18n/LocaleManager';
 import ConnectorComponent, {
   formatInstantPower,
   formatMaximumPower,
@@ -234,9 +235,30 @@ describe('tariff line', () => {
     ['prices as received', [definition(0.45, null, 1.5)], null, 'A$1.5 + A$0.45 kWh'],
     ['no flat fee of 0', [definition(0.3, null, 0)], null, 'A$0.3 kWh'],
     ['no energy price', [definition(undefined)], null, '- kWh'],
-    ['the organisation currency', [definition(0.45, null, 1.5)], 'EUR', '€1.50 + €0.45 kWh'],
+    ['the organisation currency', [definition(0.45, null, 1.5)], 'EUR', '€1.5 + €0.45 kWh'],
   ])('shows %s', (_label, definitions, currency, expected) => {
     expect(getPricesByDayAndTime(definitions, 'UTC', currency, SUNDAY_NOON)).toBe(expected);
+  });
+
+  describe('prices keep every digit received', () => {
+    afterEach(() => LocaleManager.switchLanguage('en'));
+
+    // Intl separates the French amount from its sign with a no-break space (of one width or another).
+    it.each<[string, string | null, number, number | undefined, string]>([
+      ['en', 'EUR', 0.345, undefined, '€0.345 kWh'],
+      ['en', 'EUR', 0.45, 1.255, '€1.255 + €0.45 kWh'],
+      ['fr', 'EUR', 0.345, undefined, '0,345 € kWh'],
+      ['fr', 'EUR', 0.45, 1.255, '1,255 € + 0,45 € kWh'],
+      ['en', null, 0.45, undefined, 'A$0.45 kWh'],
+      ['en', null, 0.45, 1.5, 'A$1.5 + A$0.45 kWh'],
+      ['en', 'EUR', 0.0000001, undefined, '€0.0000001 kWh'],
+      ['en', 'EUR', 2, undefined, '€2 kWh'],
+      ['en', 'NOPE1', 0.345, undefined, 'A$0.345 kWh'],
+    ])('in %s with %p: %p with a flat fee of %p', async (language, currency, energy, flatFee, expected) => {
+      await LocaleManager.switchLanguage(language);
+      const line = getPricesByDayAndTime([definition(energy, null, flatFee)], 'UTC', currency, SUNDAY_NOON);
+      expect(line?.replace(/\s/g, ' ')).toBe(expected);
+    });
   });
 
   it.each<[string | null, string]>([
@@ -266,6 +288,6 @@ describe('tariff line', () => {
         costDetails={{ pricingContext: { timezone: 'UTC' }, pricingDefinitions }}
       />,
     );
-    expect(screen.queryByTestId('connector-tariff')?.props.children ?? null).toBe(shown ? '€0.30 kWh' : null);
+    expect(screen.queryByTestId('connector-tariff')?.props.children ?? null).toBe(shown ? '€0.3 kWh' : null);
   });
 });

@@ -1,5 +1,5 @@
 import type { PricingDefinition } from '../../client/records/PricingModel';
-import LocaleManager from '../../i18n/LocaleManager';
+import LocaleManager, { NumberFormatStyleEnum } from '../../i18n/LocaleManager';
 import Constants from '../../utils/Constants';
 
 const FALLBACK_SIGN = 'A$';
@@ -33,12 +33,31 @@ export function applies(definition: PricingDefinition, day: number, time: string
   return timeFrom <= time && time <= timeTo;
 }
 
-// Without a currency the line keeps the fixed sign and the prices as received.
+// The decimals of the shortest text of a number, also one written with an exponent (1e-7).
+function receivedDecimals(value: number): number {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  const decimals = (mantissa.split('.')[1] ?? '').length - Number(exponent);
+  return Math.min(20, Math.max(0, decimals));
+}
+
+// Every digit as received, in the locale's currency form; the fixed sign without a currency.
 function price(value: number | undefined, currency: string | null | undefined): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     return Constants.HYPHEN;
   }
-  return currency ? LocaleManager.formatCurrency(value, currency) : `${FALLBACK_SIGN}${value}`;
+  if (currency) {
+    try {
+      return LocaleManager.formatNumber(value, {
+        style: NumberFormatStyleEnum.CURRENCY,
+        currency: currency.toUpperCase(),
+        minimumFractionDigits: 0,
+        maximumFractionDigits: receivedDecimals(value),
+      });
+    } catch {
+      // A code the engine does not know: the fixed sign rather than nothing.
+    }
+  }
+  return `${FALLBACK_SIGN}${value}`;
 }
 
 // The tariff that applies now, else the first one, as one line; null without definitions.

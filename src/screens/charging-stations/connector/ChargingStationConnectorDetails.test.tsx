@@ -1,9 +1,10 @@
 import { Slider } from '@miblanchard/react-native-slider';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { STATION_IDS } from '../../../../demo-backend/seed-places';
 import { USER_IDS } from '../../../../demo-backend/seed-common';
+import { CAR_IDS } from '../../../../demo-backend/seed-fleet';
 import type { User } from '../../../client/records/User';
 import { alertService } from '../../../platform/alert';
 import { orientation } from '../../../platform/orientation';
@@ -20,7 +21,7 @@ const START_PATH = '/v1/api/transactions/start';
 const CONTEXT_PATH = '/v1/api/users/:userID/session-context';
 const ISO_UTC_MILLIS = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 
-async function mountConnector(chargingStationID: string, connectorID: number, extra: object = {}) {
+function renderConnector(chargingStationID: string, connectorID: number, extra: object = {}) {
   const ref = React.createRef<ChargingStationConnectorDetails>();
   // Unfocused: no timed refresh, the test drives each one.
   const navigation = fakeNavigation({ focused: false });
@@ -37,9 +38,14 @@ async function mountConnector(chargingStationID: string, connectorID: number, ex
       }
     />,
   );
-  await demo.idle();
-  await demo.idle();
   return { details: ref.current!, navigation };
+}
+
+async function mountConnector(chargingStationID: string, connectorID: number, extra: object = {}) {
+  const mounted = renderConnector(chargingStationID, connectorID, extra);
+  await demo.idle();
+  await demo.idle();
+  return mounted;
 }
 
 const startButton = () => screen.getByTestId('start-transaction');
@@ -63,15 +69,16 @@ async function stationWith(stationID: string, connectorID: number, change: objec
   return station;
 }
 
-// The administrator's session context as the backend proposes it.
-async function adminProposal(stationID: string, connectorID: number) {
+// A user's session context as the backend proposes it.
+async function proposal(stationID: string, connectorID: number, userID: string = USER_IDS.admin) {
   const query = `ChargingStationID=${stationID}&ConnectorID=${connectorID}`;
   const reply = await demo.backend.get(
-    `/v1/api/users/${USER_IDS.admin}/session-context?${query}`,
+    `/v1/api/users/${userID}/session-context?${query}`,
     await adminToken(),
   );
   return reply.json();
 }
+const adminProposal = (stationID: string, connectorID: number) => proposal(stationID, connectorID);
 
 let token: string | null = null;
 async function adminToken() {
@@ -382,4 +389,154 @@ describe('charging settings', () => {
     fireEvent.press(screen.getByTestId('add-car-link'));
     expect(navigation.navigate).toHaveBeenCalledWith('AddCar', { params: { user: lucas } });
   });
+});
+
+describe('under overlapping replies', () => {
+  const CHLOE = { id: USER_IDS.chloe, name: 'Martin', firstName: 'Chloé', status: 'A' } as User;
+  const CHLOE_BADGE = '6D18-4B22-0C35';
+
+  it("a slow context for the administrator never mixes into the picked user's start", async () => {
+    const adminContext = `/v1/api/users/${USER_IDS.admin}/session-context`;
+    await demo.fault({ method: 'GET', path: adminContext, delayMs: 600, times: 1 });
+    const { details } = renderConnector(STATION_IDS.harbour2, 1);
+    // The station is shown; the administrator's context is on its way.
+    await waitFor(() => expect(details.state.loading).toBe(false));
+    await demo.idle(() => details.onUserSelected([CHLOE]));
+    expect(await demo.requests(adminContext)).toHaveLength(1);
+    expect(details.state.selectedTag?.visualID).toBe(CHLOE_BADGE);
+    expect(details.state.selectedCar?.id).toBe(CAR_IDS.chloeVolt);
+    await pressStartAndYes();
+    expect(await startRequests()).toEqual([
+      expect.objectContaining({
+        userID: USER_IDS.chloe,
+        carID: CAR_IDS.chloeVolt,
+        args: { visualTagID: CHLOE_BADGE, connectorId: 1 },
+      }),
+    ]);
+  });
+
+  it('a refresh begun before the start was accepted leaves the start pending', async () => {
+    // A site without picture: every refresh asks for it, after reading the connector.
+    const { details } = await mountConnector(STATION_IDS.hq2, 2);
+    // The start's own refresh, one begun while the start is on its way, the one after the start.
+    for (const delayMs of [1, 800, 1500]) {
+      await demo.fault({ method: 'GET', path: '/v1/util/sites/:id/image', delayMs, times: 1 });
+    }
+    // Accepted, and the connector stays Available.
+    await demo.fault({
+      method: 'PUT',
+      path: START_PATH,
+      status: 200,
+      body: { status: 'Accepted' },
+      delayMs: 400,
+    });
+    fireEvent.press(startButton());
+    act(() => fireEvent.press(screen.getByTestId('action-dialog-button-0')));
+    await waitFor(async () => expect(await startRequests()).toHaveLength(1));
+    await demo.idle(() => details.refresh());
+    expect(details.state.connector?.status).toBe('Available');
+    expect(details.state.transactionPending).toBe(true);
+    expect(isStartDisabled()).toBe(true);
+  });
+
+  it.each([
+    ['start', STATION_IDS.harbour2, 'start-transaction', START_PATH],
+    ['stop', STATION_IDS.harbourRapid, 'stop-transaction', '/v1/api/transactions/1102/stop'],
+  ])('a double confirmation sends one %s', async (_command, stationID, button, path) => {
+    await mountConnector(stationID, 1);
+    await demo.fault({ method: 'PUT', path, status: 200, body: { status: 'Accepted' }, delayMs: 200 });
+    fireEvent.press(screen.getByTestId(button));
+    const yes = screen.getByTestId('action-dialog-button-0');
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    // Held back until the answer.
+    expect(screen.getByTestId(button).props.accessibilityState?.disabled).toBe(true);
+    await demo.idle();
+    expect(await demo.requests(path)).toHaveLength(1);
+  });
+
+  it("keeps the user's target and departure through a focus reload, and starts afresh for another user", async () => {
+    const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+    const value = (testID: string) => screen.getByTestId(testID).props.value;
+    const { details, navigation } = await mountConnector(STATION_IDS.fleet2, 2);
+    type('soc-to', '90');
+    const departure = new Date(Date.now() + 3 * 3_600_000);
+    act(() => details.onDepartureTimePicked(departure));
+    await demo.idle(() => navigation.emit('focus'));
+    expect(value('soc-to')).toBe('90');
+    expect(details.state.departureTime).toEqual(departure);
+    // Not changed by the user: the proposal again.
+    expect(value('soc-from')).toBe('38');
+
+    const chloe = (await proposal(STATION_IDS.fleet2, 2, USER_IDS.chloe)).smartChargingSessionParameters;
+    await demo.idle(() => details.onUserSelected([CHLOE]));
+    await demo.idle(() => navigation.emit('focus'));
+    expect(details.state.departureSoC).toBe(chloe.targetStateOfCharge);
+    expect(details.state.departureTime).toEqual(new Date(chloe.departureTime));
+  });
+
+  it.each([
+    [
+      'the station',
+      `/v1/api/charging-stations/${STATION_IDS.harbourRapid}`,
+      'Cannot read the charging station',
+    ],
+    ['the session', '/v1/api/transactions/1102', 'Cannot read the session'],
+  ])(
+    'a refresh whose request for %s fails keeps the running session and its stop',
+    async (_label, path, error) => {
+      const showError = jest.spyOn(Message, 'showError');
+      const { details } = await mountConnector(STATION_IDS.harbourRapid, 1);
+      // The tiles that come from the session record.
+      const tiles = () =>
+        ['user', 'price'].map((tile) => screen.getByTestId(`tile-${tile}-value`).props.children);
+      const shown = tiles();
+      expect(shown).not.toContain('-');
+      await demo.fault({ method: 'GET', path, status: 500, times: 2 });
+      await demo.idle(() => details.refresh());
+      await demo.idle(() => details.refresh());
+      expect(showError).toHaveBeenCalledWith(error);
+      expect(tiles()).toEqual(shown);
+      expect(screen.getByTestId('connector-banner')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('stop-transaction'));
+      await demo.idle(() => fireEvent.press(screen.getByTestId('action-dialog-button-0')));
+      expect(await demo.requests('/v1/api/transactions/1102/stop')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [
+      'a stop answered 401 once',
+      STATION_IDS.harbourRapid,
+      'stop-transaction',
+      '/v1/api/transactions/1102/stop',
+      1,
+      true,
+    ],
+    [
+      'a stop answered 401 twice',
+      STATION_IDS.harbourRapid,
+      'stop-transaction',
+      '/v1/api/transactions/1102/stop',
+      2,
+      false,
+    ],
+    ['a start answered 401 once', STATION_IDS.harbour2, 'start-transaction', START_PATH, 1, true],
+  ])(
+    '%s is sent again after the silent sign-in, once only',
+    async (_label, stationID, button, path, refusals, accepted) => {
+      const showSuccess = jest.spyOn(Message, 'showSuccess');
+      await mountConnector(stationID, 1);
+      await demo.fault({ method: 'PUT', path, status: 401, times: refusals });
+      showSuccess.mockClear();
+      fireEvent.press(screen.getByTestId(button));
+      await demo.idle(() => fireEvent.press(screen.getByTestId('action-dialog-button-0')));
+      const sent = await demo.requests(path);
+      expect(sent).toHaveLength(2);
+      expect((await demo.requests('/v1/auth/signin')).length).toBeGreaterThan(0);
+      expect(showSuccess.mock.calls).toEqual(accepted ? [['Request has been accepted']] : []);
+    },
+  );
 });

@@ -1,22 +1,7 @@
-import { Slider } from '@miblanchard/react-native-slider';
 import React from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import {
-  ChargePointStatus,
-  OCPPGeneralResponse,
-  StartTransactionErrorCode,
-} from '../../../client/DomainEnums';
+import { ChargePointStatus } from '../../../client/DomainEnums';
 import type { LoggedUser } from '../../../client/LoggedUser';
 import type { Car } from '../../../client/records/Car';
 import type { ChargingStation } from '../../../client/records/ChargingStation';
@@ -26,52 +11,53 @@ import type { Tag } from '../../../client/records/Tag';
 import type { Transaction } from '../../../client/records/Transaction';
 import type { User } from '../../../client/records/User';
 import type { UserSessionContext } from '../../../client/records/UserSessionContext';
+import type SecurityProvider from '../../../client/SecurityProvider';
 import { isHttpRequestError } from '../../../client/HttpRequestError';
-import activityIndicatorStyleSheet from '../../../components/activityIndicatorStyleSheet';
 import BaseAutoRefreshScreen, { type RefreshState } from '../../../components/BaseAutoRefreshScreen';
 import type { BaseProps } from '../../../components/BaseScreen';
 import HeaderComponent from '../../../components/HeaderComponent';
-import { renderIcon } from '../../../components/icons';
-import ItemSelectionMode from '../../../components/ItemSelectionMode';
-import LazyActionDialog from '../../../components/LazyActionDialog';
-import listItemStyleSheet from '../../../components/listItemStyleSheet';
-import ListSelectModal from '../../../components/ListSelectModal';
-import LocaleManager, { DurationStyle } from '../../../i18n/LocaleManager';
+import type ListSelectModal from '../../../components/ListSelectModal';
+import LocaleManager from '../../../i18n/LocaleManager';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
 import { alertService } from '../../../platform/alert';
-import DateTimePicker from '../../../platform/date-time-picker';
 import { orientation } from '../../../platform/orientation';
 import { scale } from '../../../platform/scale';
 import Message from '../../../utils/Message';
+import RequestSequence from '../../../utils/RequestSequence';
 import Utils from '../../../utils/Utils';
-import NO_SITE_IMAGE from '../../../assets/no-image.png';
-import CarComponent from '../../cars/CarComponent';
-import Cars from '../../cars/Cars';
-import TagComponent from '../../tags/TagComponent';
-import Tags from '../../tags/Tags';
-import UserComponent from '../../users/UserComponent';
-import Users from '../../users/Users';
-import ConnectorComponent from '../ConnectorComponent';
 import chargingStationConnectorDetailsStyleSheet from './chargingStationConnectorDetailsStyleSheet';
 import {
-  MAXIMUM_DEPARTURE_DELAY_MILLIS,
   clampDepartureTime,
   computeNumericSoC,
   computeSettingsErrors,
   hasSettingsError,
-  isDepartureSoCInvalid,
   minimumDepartureMillis,
   nextSoCValues,
   showCurrentSoCInput,
-  showSoCInputs,
   type SettingsErrors,
 } from './chargingSettings';
-import { getDurationInfos, renderSessionTiles } from './sessionTiles';
-import sessionTilesStyleSheet from './sessionTilesStyleSheet';
-import SoCInputComponent from './SoCInputComponent';
+import {
+  renderBackGroundImage,
+  renderBillingErrorMessages,
+  renderCarSelection,
+  renderChargingStationParameters,
+  renderConnectorInfo,
+  renderDepartureTime,
+  renderNoCar,
+  renderNoTag,
+  renderSessionTiles,
+  renderSoCInputs,
+  renderStartTransactionDialog,
+  renderStopTransactionDialog,
+  renderTagSelection,
+  renderUserSelection,
+  type Styles,
+} from './connectorPanels';
+import SessionContextLoader, { type ProposedField } from './sessionContext';
+import { getDurationInfos } from './sessionTiles';
+import TransactionCommands from './transactionCommands';
 
-// An accepted start waits this long for the connector to react while it stays Available.
-export const START_PENDING_TIMEOUT_MILLIS = 40_000;
+export { START_PENDING_TIMEOUT_MILLIS } from './transactionCommands';
 
 // Statuses that show the charging settings instead of the session tiles.
 const SETTINGS_STATUSES: string[] = [
@@ -79,9 +65,6 @@ const SETTINGS_STATUSES: string[] = [
   ChargePointStatus.PREPARING,
   ChargePointStatus.FINISHING,
 ];
-const PICKABLE_STATUSES: string[] = [ChargePointStatus.AVAILABLE, ChargePointStatus.PREPARING];
-
-type Styles = ReturnType<typeof chargingStationConnectorDetailsStyleSheet>;
 
 // The backend may leave holes in a station's connector list.
 function findConnector(chargingStation: ChargingStation | null, connectorID: number): Connector | null {
@@ -93,6 +76,8 @@ export interface State extends RefreshState {
   loading: boolean;
   chargingStation: ChargingStation | null;
   connector: Connector | null;
+  // The last refresh could not read the station: the one shown is the one read before.
+  stationOutdated: boolean;
   transaction: Transaction | null;
   costDetails: PricingModel | null;
   siteImage: string | null;
@@ -110,6 +95,7 @@ export interface State extends RefreshState {
   transactionPending: boolean;
   didPreparing: boolean;
   transactionPendingTimesUp: boolean;
+  commandInFlight: boolean;
   selectedUser: User | null;
   selectedTag?: Tag;
   selectedCar?: Car;
@@ -126,6 +112,7 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
     loading: true,
     chargingStation: null,
     connector: null,
+    stationOutdated: false,
     transaction: null,
     costDetails: null,
     siteImage: null,
@@ -141,19 +128,39 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
     transactionPending: false,
     didPreparing: false,
     transactionPendingTimesUp: false,
+    commandInFlight: false,
     selectedUser: null,
     sessionContext: null,
     sessionContextLoading: true,
     showTimePicker: false,
   };
+  public tagPicker: ListSelectModal<Tag> | null = null;
+  public carPicker: ListSelectModal<Car> | null = null;
   private currentUser: LoggedUser | null = null;
   private firstRefreshDone = false;
   // Set by a station QR code: offer the start once the connector allows it.
   private startTransactionFromQRCode = false;
-  // One pending-start timer at most: a later start re-arms it.
-  private pendingTimer: ReturnType<typeof setTimeout> | null = null;
-  private tagPicker: ListSelectModal<Tag> | null = null;
-  private carPicker: ListSelectModal<Car> | null = null;
+  // Refreshes overlap: one that began before the last one applied would show older data.
+  private readonly refreshSequence = new RequestSequence();
+  private appliedRefresh = 0;
+  private readonly sessionContextLoader = new SessionContextLoader({
+    getState: () => this.state,
+    isMounted: () => this.mounted,
+    applyState: (update) => this.applyState(update),
+    getUserSessionContext: (...args) => this.getUserSessionContext(...args),
+  });
+  private readonly commands = new TransactionCommands({
+    getState: () => this.state,
+    provider: () => this.centralServerProvider,
+    isMounted: () => this.mounted,
+    applyState: (update) => this.applyState(update),
+    refresh: () => this.refresh(),
+    refreshTicket: () => this.refreshSequence.current(),
+    // The command being sent does not hold itself back.
+    isButtonDisabled: () => this.isButtonDisabled({ commandInFlight: false }),
+    canStartTransaction: (chargingStation, connector) => this.canStartTransaction(chargingStation, connector),
+    handleError: (error, messageKey, retry) => this.handleError(error, messageKey, retry),
+  });
 
   public async componentDidMount(): Promise<void> {
     await super.componentDidMount(false);
@@ -194,8 +201,16 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
 
   public componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.clearPendingTimer();
+    this.commands.dispose();
     void orientation.unlock();
+  }
+
+  public getCurrentUser(): LoggedUser | null {
+    return this.currentUser;
+  }
+
+  public getSecurityProvider(): SecurityProvider | null {
+    return this.securityProvider;
   }
 
   // State set once the screen is gone is dropped.
@@ -206,7 +221,7 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
     return new Promise((resolve) => this.setState(update as State, resolve));
   }
 
-  private getChargingStationID(): string | null {
+  public getChargingStationID(): string | null {
     return Utils.getParamFromNavigation<string | null>(this.props.route, 'chargingStationID', null);
   }
 
@@ -216,13 +231,17 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
     );
   }
 
-  private async handleError(error: unknown, messageKey: TranslationKey | null): Promise<void> {
+  private async handleError(
+    error: unknown,
+    messageKey: TranslationKey | null,
+    retry: () => unknown = () => this.refresh(),
+  ): Promise<void> {
     await Utils.handleHttpUnexpectedError(
       this.centralServerProvider,
       error,
       messageKey,
       this.props.navigation,
-      () => this.refresh(),
+      retry,
     );
   }
 
@@ -230,7 +249,8 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
     return isHttpRequestError(error) && error.request.status === status;
   }
 
-  public getChargingStation = async (id: string | null): Promise<ChargingStation | null> => {
+  // Null without a station to ask for; undefined when the request failed.
+  public getChargingStation = async (id: string | null): Promise<ChargingStation | null | undefined> => {
     if (!id) {
       return null;
     }
@@ -238,7 +258,7 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
       return await this.centralServerProvider.getChargingStation(id);
     } catch (error) {
       await this.handleError(error, 'chargers.chargerUnexpectedError');
-      return null;
+      return undefined;
     }
   };
 
@@ -271,14 +291,16 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
     }
   };
 
-  public getTransaction = async (id: number): Promise<Transaction | null> => {
+  // Null when the session may not be read (403); undefined when the request failed.
+  public getTransaction = async (id: number): Promise<Transaction | null | undefined> => {
     try {
       return await this.centralServerProvider.getTransaction(id);
     } catch (error) {
-      if (!this.isSilent(error, 403)) {
-        await this.handleError(error, 'transactions.transactionUnexpectedError');
+      if (this.isSilent(error, 403)) {
+        return null;
       }
-      return null;
+      await this.handleError(error, 'transactions.transactionUnexpectedError');
+      return undefined;
     }
   };
 
@@ -301,15 +323,7 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
   }
 
   public isTransactionStillPending(connector: Connector | null): boolean {
-    const { transactionPending, didPreparing, transactionPendingTimesUp } = this.state;
-    if (!transactionPending) {
-      return false;
-    }
-    if (connector?.status === ChargePointStatus.PREPARING) {
-      void this.applyState({ didPreparing: true });
-      return true;
-    }
-    return connector?.status === ChargePointStatus.AVAILABLE && !didPreparing && !transactionPendingTimesUp;
+    return this.commands.isStillPending(connector);
   }
 
   public canStartTransaction(chargingStation: ChargingStation | null, connector: Connector | null): boolean {
@@ -329,6 +343,7 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
     !!this.securityProvider?.canStopTransaction(chargingStation?.siteArea, connector.currentTagID);
 
   public async refresh(onComplete?: () => unknown): Promise<void> {
+    const ticket = this.refreshSequence.next();
     const chargingStationID = this.getChargingStationID();
     const connectorID = this.getConnectorID();
     let startFlag = false;
@@ -337,7 +352,17 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
       startFlag =
         Utils.getParamFromNavigation<boolean>(this.props.route, 'startTransaction', false, true) === true;
     }
-    const chargingStation = await this.getChargingStation(chargingStationID);
+    const read = await this.getChargingStation(chargingStationID);
+    if (read === undefined && this.state.chargingStation) {
+      // Not read this time: the station, the connector and the session stay as last read (the
+      // stop too) until a refresh reads them again; the error policy has said why.
+      if (this.isNewestRefresh(ticket)) {
+        await this.applyState({ stationOutdated: true, refreshing: false, loading: false });
+      }
+      await onComplete?.();
+      return;
+    }
+    const chargingStation = read ?? null;
     const costDetails = chargingStationID
       ? await this.getchargingCostDetails(chargingStationID, connectorID)
       : null;
@@ -355,33 +380,51 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
     if (!siteImage && chargingStation?.siteArea) {
       siteImage = await this.getSiteImage(chargingStation.siteArea.siteID);
     }
-    const transaction =
-      connector?.currentTransactionID && connector.canReadTransaction
-        ? await this.getTransaction(connector.currentTransactionID)
-        : null;
+    const transactionID = connector?.currentTransactionID;
+    let transaction: Transaction | null = null;
+    if (transactionID && connector.canReadTransaction) {
+      const session = await this.getTransaction(transactionID);
+      // A session that could not be read this time stays as last read.
+      const held = this.state.transaction;
+      transaction = session === undefined && held?.id === transactionID ? held : (session ?? null);
+    }
     const durations = getDurationInfos(transaction, connector, this.state.inactivityFormatted);
     const openStartDialog = this.shouldOpenStartDialog(connector, pending);
     const { departureTime, showStartTransactionDialog } = this.state;
     const securityProvider = this.securityProvider;
-    await this.applyState({
-      showStartTransactionDialog: showStartTransactionDialog ?? (openStartDialog ? true : undefined),
-      chargingStation,
-      connector,
-      transaction,
-      siteImage,
-      ...(pending ? {} : { transactionPending: false, didPreparing: false }),
-      ...(departureTime ? { departureTime: clampDepartureTime(departureTime) } : {}),
-      refreshing: false,
-      isAdmin: !!securityProvider?.isAdmin(),
-      isSiteAdmin: !!securityProvider?.isSiteAdmin(chargingStation?.siteArea?.siteID),
-      canStartTransaction: !!chargingStation && this.canStartTransaction(chargingStation, connector),
-      canStopTransaction: !!chargingStation && this.canStopTransaction(chargingStation, connector),
-      ...durations,
-      isPricingActive: !!securityProvider?.isComponentPricingActive(),
-      loading: false,
-      costDetails,
-    });
+    // Only a refresh that began after the start was accepted has seen the connector react to it.
+    const endsPending = !pending && this.commands.mayEndPending(ticket);
+    if (this.isNewestRefresh(ticket)) {
+      await this.applyState({
+        showStartTransactionDialog: showStartTransactionDialog ?? (openStartDialog ? true : undefined),
+        chargingStation,
+        connector,
+        stationOutdated: false,
+        transaction,
+        siteImage,
+        ...(endsPending ? { transactionPending: false, didPreparing: false } : {}),
+        ...(departureTime ? { departureTime: clampDepartureTime(departureTime) } : {}),
+        refreshing: false,
+        isAdmin: !!securityProvider?.isAdmin(),
+        isSiteAdmin: !!securityProvider?.isSiteAdmin(chargingStation?.siteArea?.siteID),
+        canStartTransaction: !!chargingStation && this.canStartTransaction(chargingStation, connector),
+        canStopTransaction: !!chargingStation && this.canStopTransaction(chargingStation, connector),
+        ...durations,
+        isPricingActive: !!securityProvider?.isComponentPricingActive(),
+        loading: false,
+        costDetails,
+      });
+    }
     await onComplete?.();
+  }
+
+  // A refresh's results are applied unless one that began later has been applied already.
+  private isNewestRefresh(ticket: number): boolean {
+    if (ticket < this.appliedRefresh) {
+      return false;
+    }
+    this.appliedRefresh = ticket;
+    return true;
   }
 
   private shouldOpenStartDialog(connector: Connector | null, pending: boolean): boolean {
@@ -398,13 +441,16 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
     return computeSettingsErrors(state);
   }
 
-  public isButtonDisabled(fresh: Partial<Pick<State, 'connector' | 'transactionPending'>> = {}): boolean {
+  public isButtonDisabled(
+    fresh: Partial<Pick<State, 'connector' | 'transactionPending' | 'commandInFlight'>> = {},
+  ): boolean {
     const state = { ...this.state, ...fresh };
     const status = state.connector?.status;
     return (
       state.sessionContextLoading ||
       hasSettingsError(this.computeSettingsErrors(state)) ||
       state.transactionPending ||
+      state.commandInFlight ||
       status === ChargePointStatus.FAULTED ||
       status === ChargePointStatus.UNAVAILABLE
     );
@@ -416,79 +462,11 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
     this.setState({ showStartTransactionDialog: true });
   };
 
-  private armPendingTimer(): void {
-    this.clearPendingTimer();
-    this.pendingTimer = setTimeout(() => {
-      this.pendingTimer = null;
-      void this.applyState({ transactionPendingTimesUp: true });
-    }, START_PENDING_TIMEOUT_MILLIS);
+  public startTransaction(): Promise<void> {
+    return this.commands.start();
   }
 
-  private clearPendingTimer(): void {
-    if (this.pendingTimer) {
-      clearTimeout(this.pendingTimer);
-      this.pendingTimer = null;
-    }
-  }
-
-  public async startTransaction(): Promise<void> {
-    await this.refresh();
-    if (!this.mounted) {
-      return;
-    }
-    const { chargingStation, connector, selectedTag, selectedCar, selectedUser, currentSoC, departureSoC } =
-      this.state;
-    if (this.isButtonDisabled() || !this.canStartTransaction(chargingStation, connector)) {
-      Message.showError(LocaleManager.translate('general.notAuthorized'));
-      return;
-    }
-    const { departureTime } = this.state;
-    const departure = departureTime ? clampDepartureTime(departureTime).toISOString() : null;
-    try {
-      const response = await this.centralServerProvider.startTransaction(
-        chargingStation!.id,
-        connector!.connectorId,
-        selectedTag?.visualID ?? '',
-        selectedCar?.id,
-        selectedUser?.id,
-        currentSoC,
-        departureSoC,
-        departure,
-      );
-      if (response?.status === OCPPGeneralResponse.ACCEPTED) {
-        Message.showSuccess(LocaleManager.translate('details.accepted'));
-        await this.applyState({ transactionPending: true, transactionPendingTimesUp: false });
-        if (this.mounted) {
-          this.armPendingTimer();
-          await this.refresh();
-        }
-      } else if (this.state.connector?.status === ChargePointStatus.AVAILABLE) {
-        Message.showError(LocaleManager.translate('transactions.carNotConnectedError'));
-      } else {
-        Message.showError(LocaleManager.translate('details.denied'));
-      }
-    } catch (error) {
-      await this.handleError(error, 'transactions.transactionStartUnexpectedError');
-    }
-  }
-
-  public stopTransaction = async (): Promise<void> => {
-    const transactionID = this.state.connector?.currentTransactionID;
-    if (!transactionID) {
-      return;
-    }
-    try {
-      const response = await this.centralServerProvider.stopTransaction(transactionID);
-      if (response?.status === OCPPGeneralResponse.ACCEPTED) {
-        Message.showSuccess(LocaleManager.translate('details.accepted'));
-        await this.refresh();
-      } else {
-        Message.showError(LocaleManager.translate('details.denied'));
-      }
-    } catch (error) {
-      await this.handleError(error, 'transactions.transactionStopUnexpectedError');
-    }
-  };
+  public stopTransaction = (): Promise<void> => this.commands.stop();
 
   public showLastTransaction = async (): Promise<void> => {
     const transaction = await this.getLastTransaction();
@@ -533,31 +511,7 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
     }
   }
 
-  public loadUserSessionContext = async (): Promise<void> => {
-    const { selectedUser, chargingStation, connector, selectedCar, selectedTag } = this.state;
-    if (!chargingStation || !connector || !selectedUser || !this.mounted) {
-      return;
-    }
-    this.setState({ sessionContextLoading: true });
-    const sessionContext = await this.getUserSessionContext(
-      selectedUser.id,
-      chargingStation.id,
-      connector.connectorId,
-      selectedCar?.id,
-      selectedTag?.id,
-    );
-    const parameters = sessionContext?.smartChargingSessionParameters;
-    const departure = parameters?.departureTime;
-    await this.applyState({
-      selectedCar: sessionContext?.car ? { ...sessionContext.car, user: selectedUser } : undefined,
-      selectedTag: sessionContext?.tag ?? undefined,
-      sessionContextLoading: false,
-      sessionContext,
-      currentSoC: parameters?.carStateOfCharge ?? undefined,
-      departureSoC: parameters?.targetStateOfCharge ?? undefined,
-      departureTime: departure && LocaleManager.isValidDate(departure) ? new Date(departure) : undefined,
-    });
-  };
+  public loadUserSessionContext = (): Promise<void> => this.sessionContextLoader.load();
 
   public onUserSelected = (users: User[]): void => {
     const user = users[0];
@@ -566,18 +520,34 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
     }
     this.tagPicker?.resetInput();
     this.carPicker?.resetInput();
+    this.sessionContextLoader.restart();
     this.setState(
       { selectedUser: user, selectedCar: undefined, selectedTag: undefined, sessionContext: null },
       () => void this.loadUserSessionContext(),
     );
   };
 
-  private onTagSelected = (tags: Tag[]): void => {
+  private onPicked(field: ProposedField, picked: boolean): void {
+    if (picked) {
+      this.sessionContextLoader.touch([field]);
+    } else {
+      this.sessionContextLoader.release(field);
+    }
+  }
+
+  public onTagSelected = (tags: Tag[]): void => {
+    this.onPicked('selectedTag', !!tags[0]);
     this.setState({ selectedTag: tags[0] }, () => void this.loadUserSessionContext());
   };
 
-  private onCarSelected = (cars: Car[]): void => {
+  public onCarSelected = (cars: Car[]): void => {
+    this.onPicked('selectedCar', !!cars[0]);
     this.setState({ selectedCar: cars[0] }, () => void this.loadUserSessionContext());
+  };
+
+  public onDepartureTimePicked = (departureTime: Date): void => {
+    this.sessionContextLoader.touch(['departureTime']);
+    this.setState({ departureTime, showTimePicker: false });
   };
 
   public showCurrentSoCInput(): boolean {
@@ -589,467 +559,68 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
   }
 
   public onSoCChanged = (currentSoC: number | undefined, departureSoC: number | undefined): void => {
-    this.setState(nextSoCValues(this.state, currentSoC, departureSoC));
+    const next = nextSoCValues(this.state, currentSoC, departureSoC);
+    const changed = (['currentSoC', 'departureSoC'] as const).filter(
+      (field) => next[field] !== this.state[field],
+    );
+    this.sessionContextLoader.touch([...changed]);
+    this.setState(next);
   };
 
-  private isSelectedUserCurrentUser(): boolean {
-    return !!this.currentUser && this.state.selectedUser?.id === this.currentUser.id;
-  }
-
-  private isPickable(): boolean {
-    return PICKABLE_STATUSES.includes(this.state.connector?.status ?? '');
-  }
-
   public renderConnectorInfo() {
-    const { chargingStation, connector, costDetails } = this.state;
-    if (!chargingStation || !connector) {
-      return null;
-    }
-    return (
-      <ConnectorComponent
-        chargingStation={chargingStation}
-        connector={connector}
-        costDetails={costDetails}
-        navigation={this.props.navigation}
-        listed={false}
-      />
-    );
+    return renderConnectorInfo(this);
   }
 
   public renderUserSelection() {
-    const { selectedUser, isAdmin } = this.state;
-    if (!this.securityProvider?.canListUsers() || !selectedUser) {
-      return null;
-    }
-    const outline = listItemStyleSheet().outlinedError;
-    return (
-      <ListSelectModal<User>
-        testID="user-picker"
-        selectionMode={ItemSelectionMode.SINGLE}
-        defaultItems={[selectedUser]}
-        renderItem={(user) => (
-          <UserComponent user={selectedUser} containerStyle={user.status !== 'A' ? outline : undefined} />
-        )}
-        openable={isAdmin}
-        disabled={!this.isPickable()}
-        onItemsSelected={this.onUserSelected}
-      >
-        <Users filters={{ issuer: true }} navigation={this.props.navigation} />
-      </ListSelectModal>
-    );
+    return renderUserSelection(this);
   }
 
   public renderBillingErrorMessages(style: Styles) {
-    const code = this.state.sessionContext?.errorCodes?.[0];
-    if (code !== StartTransactionErrorCode.BILLING_NO_PAYMENT_METHOD) {
-      return null;
-    }
-    const colors = Utils.getCurrentCommonColor();
-    return (
-      <View style={style.errorBox} testID="billing-error">
-        {renderIcon({ font: 'MDI', glyph: 'credit-card-off-outline' }, colors.dangerLight, 30)}
-        <View style={style.errorBoxTexts}>
-          <Text style={style.errorText} numberOfLines={2}>
-            {LocaleManager.translate('transactions.noPaymentMethodError')}
-          </Text>
-          {this.isSelectedUserCurrentUser() ? (
-            <Pressable
-              testID="add-payment-method-link"
-              accessibilityRole="link"
-              onPress={() => this.props.navigation.navigate('AddPaymentMethod')}
-            >
-              <Text
-                style={style.link}
-              >{`+ ${LocaleManager.translate('paymentMethods.addPaymentMethod')}`}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
-    );
+    return renderBillingErrorMessages(this, style);
   }
 
   public renderNoTag(style: Styles) {
-    const colors = Utils.getCurrentCommonColor();
-    return (
-      <View style={style.errorBox} testID="no-tag">
-        {renderIcon({ font: 'MDI', glyph: 'credit-card-off-outline' }, colors.dangerLight, 30)}
-        <View style={style.errorBoxTexts}>
-          <Text style={style.errorTitle}>{LocaleManager.translate('tags.noTagMessageTitle')}</Text>
-          <Text style={style.errorText}>{LocaleManager.translate('tags.noTagMessageSubtitle')}</Text>
-        </View>
-      </View>
-    );
+    return renderNoTag(style);
   }
 
   public renderTagSelection(style: Styles) {
-    const { selectedTag, selectedUser, sessionContextLoading } = this.state;
-    const outline = listItemStyleSheet().outlinedError;
-    return (
-      <ListSelectModal<Tag>
-        ref={(picker) => {
-          this.tagPicker = picker;
-        }}
-        testID="tag-picker"
-        selectionMode={ItemSelectionMode.SINGLE}
-        defaultItems={[selectedTag]}
-        renderItem={(tag) => (
-          <TagComponent tag={selectedTag} containerStyle={tag.active ? undefined : outline} />
-        )}
-        renderNoItem={() => this.renderNoTag(style)}
-        defaultItemLoading={sessionContextLoading}
-        openable
-        disabled={!this.isPickable()}
-        onItemsSelected={this.onTagSelected}
-      >
-        <Tags
-          userIDs={selectedUser ? [selectedUser.id] : []}
-          disableInactive
-          sorting="-active"
-          navigation={this.props.navigation}
-        />
-      </ListSelectModal>
-    );
+    return renderTagSelection(this, style);
   }
 
   public renderNoCar(style: Styles) {
-    const colors = Utils.getCurrentCommonColor();
-    const { selectedUser } = this.state;
-    const canAdd = this.isSelectedUserCurrentUser() || !!this.securityProvider?.canListUsers();
-    return (
-      <View style={style.noCarBox} testID="no-car">
-        {renderIcon({ font: 'MDI', glyph: 'car' }, colors.textColor, 30)}
-        <View style={style.errorBoxTexts}>
-          <Text style={style.text}>{LocaleManager.translate('cars.noCarMessageTitle')}</Text>
-          {canAdd ? (
-            <Pressable
-              testID="add-car-link"
-              accessibilityRole="link"
-              onPress={() => this.props.navigation.navigate('AddCar', { params: { user: selectedUser } })}
-            >
-              <Text style={style.link}>{`+ ${LocaleManager.translate('cars.addCarTitle')}`}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
-    );
+    return renderNoCar(this, style);
   }
 
   public renderCarSelection(style: Styles) {
-    const { selectedCar, selectedUser, sessionContextLoading } = this.state;
-    return (
-      <ListSelectModal<Car>
-        ref={(picker) => {
-          this.carPicker = picker;
-        }}
-        testID="car-picker"
-        selectionMode={ItemSelectionMode.SINGLE}
-        defaultItems={[selectedCar]}
-        renderItem={(car) => <CarComponent car={car} navigation={this.props.navigation} />}
-        renderNoItem={() => this.renderNoCar(style)}
-        defaultItemLoading={sessionContextLoading}
-        openable
-        disabled={!this.isPickable()}
-        onItemsSelected={this.onCarSelected}
-      >
-        <Cars userIDs={selectedUser ? [selectedUser.id] : []} navigation={this.props.navigation} />
-      </ListSelectModal>
-    );
-  }
-
-  private formatTimeLeft(departureTime: Date): string {
-    const seconds = Math.abs(departureTime.getTime() - Date.now()) / 1000;
-    const format = seconds < 60 ? '{hour} {minutes} {seconds}' : '{hour} {minutes} ';
-    return LocaleManager.formatDuration(Math.round(seconds), { style: DurationStyle.NARROW, format });
+    return renderCarSelection(this, style);
   }
 
   public renderDepartureTime(style: Styles) {
-    const { departureTime, showTimePicker } = this.state;
-    if (!departureTime) {
-      return null;
-    }
-    const colors = Utils.getCurrentCommonColor();
-    const now = Date.now();
-    return (
-      <View testID="departure-time">
-        <Text style={style.rowLabel}>{LocaleManager.translate('transactions.departureTime')}</Text>
-        <Pressable
-          testID="departure-time-field"
-          style={style.departureField}
-          onPress={() => this.setState({ showTimePicker: true })}
-        >
-          <Text style={style.text} testID="departure-time-value">
-            {`${LocaleManager.formatDateTime(departureTime, { dateStyle: 'short', timeStyle: 'short' })}  (${this.formatTimeLeft(departureTime)})`}
-          </Text>
-          {renderIcon({ font: 'MI', glyph: 'arrow-drop-down' }, colors.textColor, 25)}
-        </Pressable>
-        <DateTimePicker
-          visible={showTimePicker}
-          mode="datetime"
-          value={departureTime}
-          minimumDate={new Date(now)}
-          maximumDate={new Date(now + MAXIMUM_DEPARTURE_DELAY_MILLIS)}
-          locale={LocaleManager.getCurrentLanguage()}
-          is24Hour={LocaleManager.isLocale24Hour(this.currentUser?.locale)}
-          confirmText={LocaleManager.translate('general.confirm')}
-          cancelText={LocaleManager.translate('general.cancel')}
-          buttonTextColor={colors.textColor}
-          onConfirm={(date) => this.setState({ departureTime: date, showTimePicker: false })}
-          onCancel={() => this.setState({ showTimePicker: false })}
-        />
-      </View>
-    );
+    return renderDepartureTime(this, style);
   }
 
   public renderSoCInputs(style: Styles) {
-    const { currentSoC, departureSoC } = this.state;
-    const withCurrent = this.showCurrentSoCInput();
-    const sliderWidth = Dimensions.get('window').width - scale(30);
-    const targetError = isDepartureSoCInvalid(this.state);
-    const onSlide = (values: number[], index: number) => {
-      if (withCurrent) {
-        const [current, target] = values.map(Math.round);
-        // The handles stay a step apart: a dragged target stops above the present value.
-        this.onSoCChanged(current, index === 1 ? Math.min(100, Math.max(target, current + 1)) : target);
-      } else {
-        this.onSoCChanged(0, Math.round(values[0]));
-      }
-    };
-    return (
-      <View testID="soc-inputs">
-        <View style={style.socRow}>
-          <Text style={style.rowLabel}>{LocaleManager.translate('transactions.stateOfCharge')}</Text>
-          {withCurrent ? (
-            <SoCInputComponent
-              leftText={LocaleManager.translate('general.from')}
-              containerStyle={style.socInput}
-              inputProps={{
-                testID: 'soc-from',
-                value: currentSoC === undefined ? '' : String(currentSoC),
-                editable: true,
-                onChangeText: (text) => this.onSoCChanged(computeNumericSoC(text), this.state.departureSoC),
-              }}
-            />
-          ) : (
-            <View style={style.socSpace} />
-          )}
-          <SoCInputComponent
-            leftText={LocaleManager.translate('general.to')}
-            containerStyle={[style.socInput, targetError ? style.socDanger : null]}
-            inputProps={{
-              testID: 'soc-to',
-              value: departureSoC === undefined ? '' : String(departureSoC),
-              editable: true,
-              onChangeText: (text) => this.onSoCChanged(this.state.currentSoC, computeNumericSoC(text)),
-            }}
-          />
-        </View>
-        <Slider
-          containerStyle={{ ...style.slider, width: sliderWidth }}
-          minimumValue={0}
-          maximumValue={100}
-          step={1}
-          value={withCurrent ? [currentSoC ?? 0, departureSoC ?? 0] : [departureSoC ?? 0]}
-          onValueChange={onSlide}
-          minimumTrackTintColor={Utils.getCurrentCommonColor().primary}
-          maximumTrackTintColor={Utils.getCurrentCommonColor().disabledDark}
-          renderThumbComponent={(index) => <View style={style.thumb} testID={`soc-thumb-${index}`} />}
-          minimumTrackStyle={withCurrent ? style.trackBetween : style.trackBelow}
-        />
-      </View>
-    );
+    return renderSoCInputs(this, style);
   }
 
   public renderChargingStationParameters(style: Styles) {
-    const { chargingStation, refreshing, selectedCar, sessionContextLoading } = this.state;
-    const errors = this.computeSettingsErrors();
-    const description = chargingStation?.siteArea?.description;
-    const carActive = !!this.securityProvider?.isComponentCarActive();
-    const smartCharging = this.state.sessionContext?.smartChargingSessionParameters;
-    const colors = Utils.getCurrentCommonColor();
-    return (
-      <KeyboardAvoidingView style={style.scroll} behavior="padding">
-        {refreshing ? (
-          <View style={activityIndicatorStyleSheet().activityIndicator}>
-            <ActivityIndicator size={scale(18)} color={colors.textColor} />
-          </View>
-        ) : null}
-        <ScrollView
-          style={style.scroll}
-          contentContainerStyle={style.panel}
-          persistentScrollbar
-          keyboardShouldPersistTaps="handled"
-          testID="charging-settings"
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={this.manualRefresh} tintColor={colors.textColor} />
-          }
-        >
-          {this.renderConnectorInfo()}
-          {description ? (
-            <View style={style.description}>
-              <Text style={style.descriptionLabel}>Description:</Text>
-              <Text style={style.text}>{description}</Text>
-            </View>
-          ) : null}
-          {this.renderUserSelection()}
-          {errors.billingError ? this.renderBillingErrorMessages(style) : null}
-          {this.renderTagSelection(style)}
-          {carActive ? this.renderCarSelection(style) : null}
-          {selectedCar && !sessionContextLoading ? (
-            <>
-              {smartCharging?.departureTime ? this.renderDepartureTime(style) : null}
-              {showSoCInputs(this.state) ? this.renderSoCInputs(style) : null}
-            </>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    );
+    return renderChargingStationParameters(this, style);
   }
 
   public renderSessionTiles() {
-    const colors = Utils.getCurrentCommonColor();
-    return (
-      <ScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={sessionTilesStyleSheet().grid}
-        testID="session-tiles"
-        refreshControl={
-          <RefreshControl
-            refreshing={this.state.refreshing}
-            onRefresh={this.manualRefresh}
-            tintColor={colors.textColor}
-            colors={[colors.textColor]}
-            progressBackgroundColor={colors.containerBgColor}
-          />
-        }
-      >
-        {renderSessionTiles(this.state)}
-      </ScrollView>
-    );
+    return renderSessionTiles(this);
   }
 
   public renderBackGroundImage(style: Styles) {
-    const { connector, isAdmin, isSiteAdmin, canStartTransaction, canStopTransaction, siteImage } =
-      this.state;
-    const colors = Utils.getCurrentCommonColor();
-    const transactionID = connector?.currentTransactionID;
-    const disabled = this.isButtonDisabled();
-    let middle = <View style={style.middleSpace} />;
-    if (canStartTransaction && transactionID === 0) {
-      middle = (
-        <Pressable
-          testID="start-transaction"
-          accessibilityRole="button"
-          aria-disabled={disabled}
-          disabled={disabled}
-          style={[style.startButton, disabled ? style.disabledButton : null]}
-          onPress={this.startTransactionConfirm}
-        >
-          {renderIcon(
-            { font: 'MI', glyph: 'play-arrow' },
-            disabled ? colors.buttonDisabledBg : colors.success,
-            75,
-          )}
-        </Pressable>
-      );
-    } else if (canStopTransaction && (transactionID ?? 0) > 0) {
-      middle = (
-        <Pressable
-          testID="stop-transaction"
-          accessibilityRole="button"
-          style={style.stopButton}
-          onPress={() => this.setState({ showStopTransactionDialog: true })}
-        >
-          {renderIcon({ font: 'MI', glyph: 'stop' }, colors.danger, 75)}
-        </Pressable>
-      );
-    }
-    return (
-      <ImageBackground
-        source={siteImage ? { uri: siteImage } : NO_SITE_IMAGE}
-        style={style.banner}
-        imageStyle={style.banner}
-        testID="connector-banner"
-      >
-        <View style={style.bannerContent}>
-          {(isAdmin || isSiteAdmin) && connector ? (
-            <Pressable
-              testID="show-last-transaction"
-              accessibilityRole="button"
-              style={style.historyButton}
-              onPress={() => void this.showLastTransaction()}
-            >
-              {renderIcon({ font: 'MI', glyph: 'history' }, colors.textColor, 30)}
-            </Pressable>
-          ) : (
-            <View style={style.sideSpace} />
-          )}
-          {middle}
-          {connector ? (
-            <Pressable
-              testID="report-error"
-              accessibilityRole="button"
-              style={style.reportErrorButton}
-              onPress={this.showReportError}
-            >
-              {renderIcon({ font: 'MI', glyph: 'error-outline' }, colors.danger, 30)}
-            </Pressable>
-          ) : (
-            <View style={style.sideSpace} />
-          )}
-        </View>
-      </ImageBackground>
-    );
+    return renderBackGroundImage(this, style);
   }
 
   public renderStartTransactionDialog() {
-    const close = () => this.setState({ showStartTransactionDialog: false });
-    return (
-      <LazyActionDialog
-        title={LocaleManager.translate('details.startTransaction')}
-        description={LocaleManager.translate('details.startTransactionMessage', {
-          chargeBoxID: this.getChargingStationID() ?? '',
-        })}
-        withCloseButton
-        close={close}
-        renderIcon={(iconStyle) =>
-          renderIcon({ font: 'MDI', glyph: 'play-circle-outline' }, iconStyle.color, iconStyle.fontSize)
-        }
-        buttons={[
-          {
-            text: LocaleManager.translate('general.yes'),
-            action: () => {
-              close();
-              void this.startTransaction();
-            },
-          },
-          { text: LocaleManager.translate('general.no'), action: close },
-        ]}
-      />
-    );
+    return renderStartTransactionDialog(this);
   }
 
   public renderStopTransactionDialog() {
-    const close = () => this.setState({ showStopTransactionDialog: false });
-    return (
-      <LazyActionDialog
-        title={LocaleManager.translate('details.stopTransaction')}
-        description={LocaleManager.translate('details.stopTransactionMessage', {
-          chargeBoxID: this.state.chargingStation?.id ?? '',
-        })}
-        withCloseButton
-        close={close}
-        buttons={[
-          {
-            text: LocaleManager.translate('general.yes'),
-            action: () => {
-              void this.stopTransaction();
-              close();
-            },
-          },
-          { text: LocaleManager.translate('general.no'), action: close },
-        ]}
-      />
-    );
+    return renderStopTransactionDialog(this);
   }
 
   public render() {

@@ -70,6 +70,9 @@ describe('tile values', () => {
     });
     const now = Date.parse(running.currentTransactionDate!) + 125_000;
     expect(getDurationInfos(null, running, '-', now).elapsedTimeFormatted).toBe('2m');
+    // A station clock two hours ahead of the phone's.
+    const early = Date.parse(running.currentTransactionDate!) - 7_140_000;
+    expect(getDurationInfos(null, running, '-', early).elapsedTimeFormatted).toBe('0m');
     expect(getDurationInfos(null, null, '5m')).toEqual({
       elapsedTimeFormatted: '0m',
       inactivityFormatted: '5m',

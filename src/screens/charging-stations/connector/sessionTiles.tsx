@@ -47,7 +47,10 @@ export function getDurationInfos(
   if (connector?.currentTransactionID) {
     const started = connector.currentTransactionDate ? Date.parse(connector.currentTransactionDate) : NaN;
     return {
-      elapsedTimeFormatted: formatOrZero(Number.isNaN(started) ? 0 : Math.round((now - started) / 1000)),
+      // A station clock a little ahead of the phone's gives no negative time.
+      elapsedTimeFormatted: formatOrZero(
+        Number.isNaN(started) ? 0 : Math.max(0, Math.round((now - started) / 1000)),
+      ),
       inactivityFormatted: formatOrZero(connector.currentTotalInactivitySecs),
     };
   }
