@@ -141,3 +141,30 @@ test('an end date picked in the history covers its whole day, there and in the s
   // Stored to the second.
   expect(totals.query.EndDateTime).toBe(endOfDay.replace(/\.999Z$/, '.000Z'));
 });
+
+test('the statistics end on the latest filter when an earlier reply comes back last', async ({
+  page,
+  demo,
+}) => {
+  await signIn(page);
+  await openFromDrawer(page, 'StatisticsNavigator');
+  const sessions = page.getByTestId('statistics-sessions-value');
+  await expect(sessions).toHaveText(/^\d+$/);
+  const all = (await sessions.textContent())!;
+
+  await demo.fault({ method: 'GET', path: '/v1/api/transactions/status/completed', delayMs: 1500, times: 1 });
+  const slow = page.waitForResponse((response) => response.url().includes('StartDateTime'));
+  await page.getByTestId('header-filter').click();
+  await pickDate(page, 'startDateTime', new Date(Date.now() - 30 * 86_400_000).toISOString().slice(0, 10));
+  await page.getByTestId('filter-apply').click();
+  await expect(page.getByTestId('filter-modal')).toHaveCount(0);
+  // The filter is removed while its totals are on their way.
+  await page.getByTestId('header-filter').click();
+  await page.getByTestId('filter-clear').click();
+  await page.getByTestId('filter-apply').click();
+  await expect(page.getByTestId('filter-modal')).toHaveCount(0);
+  await slow;
+  await page.waitForLoadState('networkidle');
+  await expect(sessions).toHaveText(all);
+  await expect(page.getByTestId('statistics-refreshing')).toHaveCount(0);
+});
