@@ -109,7 +109,9 @@ export default abstract class ListScreenBase<
     if (!this.screenFilters) {
       void this.refresh(true);
     }
-    await this.refreshTimer?.mounted();
+    if (this.refreshTimer) {
+      await this.refreshTimer.mounted();
+    }
   }
 
   public componentWillUnmount(): void {
