@@ -37,7 +37,6 @@ export function formatTimer(seconds: number | null | undefined): string {
     : Constants.HYPHEN;
 }
 
-// Kilo-units with at most the given decimals, then the unit; "-" without a figure.
 // 20 and 45 give "20% > 45%", 20 and no level "20% > -"; an unknown start gives "-".
 export function formatBatteryLevels(
   start: number | null | undefined,
@@ -49,6 +48,7 @@ export function formatBatteryLevels(
   return `${start}% > ${end === null || end === undefined ? Constants.HYPHEN : `${end}%`}`;
 }
 
+// Kilo-units with at most the given decimals, then the unit; "-" without a figure.
 export function formatKilo(value: number | null | undefined, unit: string, decimals = 1): string {
   return typeof value === 'number' && Number.isFinite(value)
     ? `${LocaleManager.formatNumber(value / 1000, { maximumFractionDigits: decimals })} ${unit}`

@@ -19,7 +19,6 @@ type Conversion = (value: ConsumptionValue) => number | null | undefined;
 const kiloOf = (watts: number | null | undefined) =>
   Utils.isNullOrUndefined(watts) ? undefined : watts / 1000;
 
-// Whole numbers, as the pattern "##0".
 const MINUTE_MILLIS = 60_000;
 // Under this span the time axis is written to the second.
 const SECONDS_SPAN_MILLIS = 5 * MINUTE_MILLIS;
@@ -27,7 +26,7 @@ const SECONDS_SPAN_MILLIS = 5 * MINUTE_MILLIS;
 const WEEKDAY_SPAN_MILLIS = 20 * 60 * MINUTE_MILLIS;
 
 // Distinct time labels: at most one a minute, or one a second on a session of a few minutes.
-export function timeAxisLabels(values: ConsumptionValue[]): Pick<TimeAxis, 'valueFormatter' | 'granularity'> {
+function timeAxisLabels(values: ConsumptionValue[]): Pick<TimeAxis, 'valueFormatter' | 'granularity'> {
   const times = values.map((value) => Date.parse(value.endedAt ?? '')).filter(Number.isFinite);
   const span = times.length > 0 ? Math.max(...times) - Math.min(...times) : 0;
   if (span < SECONDS_SPAN_MILLIS) {
@@ -37,6 +36,7 @@ export function timeAxisLabels(values: ConsumptionValue[]): Pick<TimeAxis, 'valu
   return { valueFormatter: (x) => format(x, pattern), granularity: MINUTE_MILLIS };
 }
 
+// Whole numbers, as the pattern "##0".
 const wholeNumber = (value: number) => LocaleManager.formatNumber(value, { maximumFractionDigits: 0 });
 
 // The balloon text is made when the point is first touched: a day of values holds 7,200 points.
