@@ -6,7 +6,7 @@ import { signIn } from './signIn';
 test.use({ viewport: { width: 420, height: 860 } });
 
 async function openFromDrawer(page: Page, navigator: string) {
-  await page.getByTestId('header-menu').click();
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
   await page.getByTestId(`drawer-item-${navigator}`).click();
 }
 
@@ -94,4 +94,77 @@ test('the statistics boxes follow an applied date range', async ({ page }) => {
   await page.getByTestId('filter-apply').click();
   await expect(sessions).not.toHaveText(String(all));
   expect(Number(await sessions.textContent())).toBeLessThan(all);
+});
+
+test('an end date picked in the history covers its whole day, there and in the statistics', async ({
+  page,
+  demo,
+}) => {
+  const COMPLETED = '/v1/api/transactions/status/completed';
+  await signIn(page);
+  const firstPage = page.waitForResponse(
+    (response) => response.url().includes(COMPLETED) && response.url().includes('WithUser'),
+  );
+  await openFromDrawer(page, 'TransactionHistoryNavigator');
+  const { result } = (await (await firstPage).json()) as { result: { id: number; timestamp: string }[] };
+  // A session in the middle of the list; the filter ends on the day it started.
+  const session = result[10];
+  const [day, endOfDay] = await page.evaluate((timestamp) => {
+    const started = new Date(timestamp);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    const end = new Date(started.getFullYear(), started.getMonth(), started.getDate(), 23, 59, 59, 999);
+    return [
+      `${started.getFullYear()}-${pad(started.getMonth() + 1)}-${pad(started.getDate())}`,
+      end.toISOString(),
+    ];
+  }, session.timestamp);
+
+  await page.getByTestId('list-filter-button').click();
+  await pickDate(page, 'endDateTime', day);
+  const before = (await demo.requests()).length;
+  await page.getByTestId('filter-apply').click();
+  await expect(page.getByTestId('filter-modal')).toHaveCount(0);
+  await expect(page.getByTestId(`transaction-card-${session.id}`)).toBeVisible();
+  await expect(page.getByTestId(`transaction-card-${result[0].id}`)).toHaveCount(0);
+  const [, filtered] = (await demo.requests()).slice(before).filter((request) => request.path === COMPLETED);
+  expect(filtered.query.EndDateTime).toBe(endOfDay);
+  const subtitle = page.getByTestId('header-subtitle').filter({ visible: true });
+  const listed = (await subtitle.textContent())!.match(/\((\d+)\)/)![1];
+
+  // The statistics read the stored filter: the same sessions, counted.
+  const statisticsFrom = (await demo.requests()).length;
+  await openFromDrawer(page, 'StatisticsNavigator');
+  await expect(page.getByTestId('statistics-sessions-value')).toHaveText(new RegExp(`^${listed}\\b`));
+  const [totals] = (await demo.requests())
+    .slice(statisticsFrom)
+    .filter((request) => request.path === COMPLETED);
+  // Stored to the second.
+  expect(totals.query.EndDateTime).toBe(endOfDay.replace(/\.999Z$/, '.000Z'));
+});
+
+test('the statistics end on the latest filter when an earlier reply comes back last', async ({
+  page,
+  demo,
+}) => {
+  await signIn(page);
+  await openFromDrawer(page, 'StatisticsNavigator');
+  const sessions = page.getByTestId('statistics-sessions-value');
+  await expect(sessions).toHaveText(/^\d+$/);
+  const all = (await sessions.textContent())!;
+
+  await demo.fault({ method: 'GET', path: '/v1/api/transactions/status/completed', delayMs: 1500, times: 1 });
+  const slow = page.waitForResponse((response) => response.url().includes('StartDateTime'));
+  await page.getByTestId('header-filter').click();
+  await pickDate(page, 'startDateTime', new Date(Date.now() - 30 * 86_400_000).toISOString().slice(0, 10));
+  await page.getByTestId('filter-apply').click();
+  await expect(page.getByTestId('filter-modal')).toHaveCount(0);
+  // The filter is removed while its totals are on their way.
+  await page.getByTestId('header-filter').click();
+  await page.getByTestId('filter-clear').click();
+  await page.getByTestId('filter-apply').click();
+  await expect(page.getByTestId('filter-modal')).toHaveCount(0);
+  await slow;
+  await page.waitForLoadState('networkidle');
+  await expect(sessions).toHaveText(all);
+  await expect(page.getByTestId('statistics-refreshing')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Component } from 'react';
 
-import Constants from '../utils/Constants';
+import AutoRefreshTimer from './AutoRefreshTimer';
 import BaseScreen, { type BaseProps } from './BaseScreen';
 
 export interface RefreshState {
@@ -22,20 +22,27 @@ export default abstract class BaseAutoRefreshScreen<
   P extends BaseProps = BaseProps,
   S extends RefreshState = RefreshState,
 > extends BaseScreen<P, S> {
-  protected refreshPeriodMillis = Constants.AUTO_REFRESH_MEDIUM_PERIOD_MILLIS;
-  protected timerRefresh: ReturnType<typeof setTimeout> | null = null;
-  protected refreshOngoing = false;
-  protected lastRefreshDate: number | null = null;
+  private readonly autoRefresh = new AutoRefreshTimer(this);
+
+  protected get refreshPeriodMillis(): number {
+    return this.autoRefresh.periodMillis;
+  }
+
+  protected get timerRefresh(): ReturnType<typeof setTimeout> | null {
+    return this.autoRefresh.timerRefresh;
+  }
+
+  protected get refreshOngoing(): boolean {
+    return this.autoRefresh.refreshOngoing;
+  }
+
+  protected get lastRefreshDate(): number | null {
+    return this.autoRefresh.lastRefreshDate;
+  }
 
   public async componentDidMount(refreshNow = false): Promise<void> {
     await super.componentDidMount();
-    if (this.isFocused() && this.canRefresh()) {
-      if (refreshNow) {
-        await this.refresh();
-      }
-      this.lastRefreshDate = Date.now();
-    }
-    this.startRefreshTimer();
+    await this.autoRefresh.mounted(refreshNow ? () => this.refresh() : undefined);
   }
 
   public componentWillUnmount(): void {
@@ -45,12 +52,7 @@ export default abstract class BaseAutoRefreshScreen<
 
   public componentDidFocus(): void {
     super.componentDidFocus();
-    // eslint-disable-next-line react/no-is-mounted -- the screen's own mount flag, not React's
-    if (this.isMounted() && this.isFocused() && this.canRefresh()) {
-      void this.refresh();
-      this.lastRefreshDate = Date.now();
-    }
-    this.startRefreshTimer();
+    this.autoRefresh.focused(this.handlingMountFocus);
   }
 
   public componentDidBlur(): void {
@@ -59,8 +61,7 @@ export default abstract class BaseAutoRefreshScreen<
   }
 
   public setRefreshPeriodMillis(refreshPeriodMillis: number): void {
-    this.refreshPeriodMillis = refreshPeriodMillis;
-    this.restartTimer();
+    this.autoRefresh.setPeriodMillis(refreshPeriodMillis);
   }
 
   public abstract refresh(...args: unknown[]): Promise<void>;
@@ -70,54 +71,19 @@ export default abstract class BaseAutoRefreshScreen<
   }
 
   public canRefresh(): boolean {
-    return (
-      this.lastRefreshDate === null ||
-      Date.now() - this.lastRefreshDate > Constants.AUTO_REFRESH_DUPS_INTERVAL
-    );
+    return this.autoRefresh.canRefresh();
   }
 
   public startRefreshTimer(): void {
-    if (this.timerRefresh) {
-      return;
-    }
-    this.timerRefresh = setTimeout(() => this.onRefreshTimer(), this.refreshPeriodMillis);
-  }
-
-  private async onRefreshTimer(): Promise<void> {
-    if (this.refreshOngoing) {
-      return;
-    }
-    this.refreshOngoing = true;
-    try {
-      if (this.mounted) {
-        if (this.isFocused()) {
-          if (this.canRefresh()) {
-            await this.refresh();
-            this.lastRefreshDate = Date.now();
-          }
-        } else {
-          this.clearRefreshTimer();
-        }
-      }
-    } catch {
-      // A failed timed refresh waits for the next period.
-    }
-    this.restartTimer();
-    this.refreshOngoing = false;
+    this.autoRefresh.start();
   }
 
   public restartTimer(): void {
-    if (this.timerRefresh) {
-      this.clearRefreshTimer();
-      this.startRefreshTimer();
-    }
+    this.autoRefresh.restart();
   }
 
   public clearRefreshTimer(): void {
-    if (this.timerRefresh) {
-      clearTimeout(this.timerRefresh);
-      this.timerRefresh = null;
-    }
+    this.autoRefresh.clear();
   }
 
   protected isFocused(): boolean {

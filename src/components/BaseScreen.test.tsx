@@ -103,6 +103,21 @@ describe('the first focus', () => {
     expect(backListeners() - remove.mock.calls.length).toBe(events.at(-1) === 'blur' ? 0 : 1);
   });
 
+  it('adds no second load to a screen that loads at its mount, however long that load takes', async () => {
+    class LoadingAtMount extends TimedScreen {
+      public async componentDidMount(): Promise<void> {
+        this.refreshMillis = 5000;
+        await super.componentDidMount(true);
+      }
+    }
+    const navigation = fakeNavigation();
+    const ref = React.createRef<LoadingAtMount>();
+    render(<LoadingAtMount ref={ref} navigation={navigation as never} />);
+    navigation.emit('focus');
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(ref.current!.refreshes).toBe(1);
+  });
+
   it('is dropped, with no back listener held, when the screen goes before its mount ends', async () => {
     const navigation = fakeNavigation();
     const ref = React.createRef<FocusProbe>();

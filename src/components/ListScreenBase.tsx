@@ -10,6 +10,7 @@ import { scale } from '../platform/scale';
 import Constants from '../utils/Constants';
 import { reportRequestFailure } from '../utils/reportRequestFailure';
 import Utils from '../utils/Utils';
+import type AutoRefreshTimer from './AutoRefreshTimer';
 import { runManualRefresh } from './BaseAutoRefreshScreen';
 import BaseScreen, { type BaseProps } from './BaseScreen';
 import FilterButton from './filters/FilterButton';
@@ -85,6 +86,8 @@ export default abstract class ListScreenBase<
   private reloadSequence = 0;
   private settledReloadSequence = 0;
   private nextPagePending = false;
+  // Held by the lists that reload on a timer while focused.
+  protected readonly refreshTimer: AutoRefreshTimer | null = null;
 
   public constructor(props: P, recordsKey: K) {
     super(props);
@@ -106,6 +109,24 @@ export default abstract class ListScreenBase<
     if (!this.screenFilters) {
       void this.refresh(true);
     }
+    if (this.refreshTimer) {
+      await this.refreshTimer.mounted();
+    }
+  }
+
+  public componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.refreshTimer?.clear();
+  }
+
+  public componentDidFocus(): void {
+    super.componentDidFocus();
+    this.refreshTimer?.focused(this.handlingMountFocus);
+  }
+
+  public componentDidBlur(): void {
+    super.componentDidBlur();
+    this.refreshTimer?.clear();
   }
 
   public clearSelectedItems(): void {

@@ -433,7 +433,8 @@ export default class LocaleManager {
     setDefaultOptions({ locale: dateLocale });
   }
 
-  private static getTimeZone(): string | undefined {
+  // The device's time zone, in which dates are shown; none when the engine does not know it.
+  public static getTimeZone(): string | undefined {
     if (LocaleManager.timeZone === undefined) {
       const timeZone = getDeviceTimeZone();
       try {

@@ -73,6 +73,9 @@ export function buildOption(props: LineChartProps): EChartsCoreOption {
         color: xAxis.textColor,
         rotate: -xAxis.labelRotationAngle,
         formatter: (value: number) => xAxis.valueFormatter(value),
+        // The ends of the data fall between ticks: their labels would repeat a neighbour's.
+        showMinLabel: false,
+        showMaxLabel: false,
       },
       splitLine: { show: xAxis.drawGridLines },
     },

@@ -20,6 +20,7 @@ export interface TimeAxis {
   valueFormatter: (x: number) => string;
   // Degrees, clockwise.
   labelRotationAngle: number;
+  // Milliseconds at least between two ticks.
   granularity: number;
   drawGridLines: boolean;
   textColor: string;

@@ -6,6 +6,7 @@ import type { QueryParams } from '../../client/CentralServerProvider';
 import type { PagedResult, Paging } from '../../client/Paging';
 import type { Site } from '../../client/records/Site';
 import type { SiteArea } from '../../client/records/SiteArea';
+import AutoRefreshTimer from '../../components/AutoRefreshTimer';
 import bottomModalStyleSheet from '../../components/bottomModalStyleSheet';
 import fabStyleSheet from '../../components/fabStyleSheet';
 import type { FilterValues } from '../../components/filters/GlobalFilters';
@@ -85,39 +86,11 @@ export default abstract class PlacesScreen<
   protected lastFix: { latitude: number; longitude: number } | null = null;
   // A new first region draws the map anew, centred there.
   private mapGeneration = 0;
-  private timerRefresh: ReturnType<typeof setTimeout> | null = null;
-  private lastRefreshDate: number | null = null;
+  protected readonly refreshTimer = new AutoRefreshTimer(this);
 
   public constructor(props: P, recordsKey: K) {
     super(props, recordsKey);
     this.state = { ...this.state, showMap: false, selectedRecord: null, satelliteMap: false };
-  }
-
-  public async componentDidMount(): Promise<void> {
-    await super.componentDidMount();
-    this.lastRefreshDate = Date.now();
-    this.startRefreshTimer();
-  }
-
-  public componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.clearRefreshTimer();
-  }
-
-  public componentDidFocus(): void {
-    super.componentDidFocus();
-    // At the opening the filters' first report loads the list.
-    // eslint-disable-next-line react/no-is-mounted -- the screen's own mount flag, not React's
-    if (this.isMounted() && !this.handlingMountFocus && this.canRefresh()) {
-      void this.refresh();
-      this.lastRefreshDate = Date.now();
-    }
-    this.startRefreshTimer();
-  }
-
-  public componentDidBlur(): void {
-    super.componentDidBlur();
-    this.clearRefreshTimer();
   }
 
   // The screen's own query keys, before the location keys.
@@ -203,46 +176,6 @@ export default abstract class PlacesScreen<
       return true;
     }
     return super.onBack();
-  }
-
-  private canRefresh(): boolean {
-    return (
-      this.lastRefreshDate === null ||
-      Date.now() - this.lastRefreshDate > Constants.AUTO_REFRESH_DUPS_INTERVAL
-    );
-  }
-
-  private startRefreshTimer(): void {
-    if (this.timerRefresh || !this.props.navigation?.isFocused()) {
-      return;
-    }
-    this.timerRefresh = setTimeout(
-      () => void this.onRefreshTimer(),
-      Constants.AUTO_REFRESH_MEDIUM_PERIOD_MILLIS,
-    );
-  }
-
-  private async onRefreshTimer(): Promise<void> {
-    this.timerRefresh = null;
-    // eslint-disable-next-line react/no-is-mounted -- the screen's own mount flag, not React's
-    if (!this.isMounted() || !this.props.navigation?.isFocused()) {
-      return;
-    }
-    if (this.canRefresh()) {
-      await this.refresh();
-      this.lastRefreshDate = Date.now();
-    }
-    // eslint-disable-next-line react/no-is-mounted -- the screen's own mount flag, not React's
-    if (this.isMounted()) {
-      this.startRefreshTimer();
-    }
-  }
-
-  private clearRefreshTimer(): void {
-    if (this.timerRefresh) {
-      clearTimeout(this.timerRefresh);
-      this.timerRefresh = null;
-    }
   }
 
   private renderMap(): ReactNode {

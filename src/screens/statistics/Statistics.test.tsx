@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -100,6 +100,24 @@ describe('Statistics', () => {
       },
       { Statistics: 'history', Limit: '1', OnlyRecordCount: 'true' },
     ]);
+  });
+
+  it("ends on the latest filter's totals when an earlier filter's reply comes back last", async () => {
+    const statistics = await mountStatistics();
+    const all = statistics.state.totalNumberOfSession!;
+    const latestStart = statistics.state.maxTransactionDate!;
+    await demo.backend.call('DELETE', '/__demo/requests');
+    await demo.fault({ method: 'GET', path: COMPLETED, delayMs: 500, times: 1 });
+    act(() => statistics.onFilterChanged({ startDateTime: latestStart }));
+    // The slow reply is on its way when the filter is removed.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await demo.idle(() => statistics.onFilterChanged({}));
+    const [slow] = (await demo.requests(COMPLETED)).map((request) => request.query);
+    expect(slow.StartDateTime).toBe(latestStart.toISOString());
+    expect(all).toBeGreaterThan(1);
+    expect(statistics.state.totalNumberOfSession).toBe(all);
+    expect(screen.getByTestId('statistics-sessions-value').props.children).toBe(String(all));
+    expect(screen.queryByTestId('statistics-refreshing')).toBeNull();
   });
 
   it('shows the totals on the five boxes in their colours', async () => {

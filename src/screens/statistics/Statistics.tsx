@@ -11,6 +11,7 @@ import LocaleManager from '../../i18n/LocaleManager';
 import { scale } from '../../platform/scale';
 import Constants from '../../utils/Constants';
 import { reportRequestFailure } from '../../utils/reportRequestFailure';
+import RequestSequence from '../../utils/RequestSequence';
 import Utils from '../../utils/Utils';
 import TransactionsScreenFilters from '../transactions/TransactionsScreenFilters';
 import { dateOr, filtersQuery, issuerOf, type TransactionsQuery } from '../transactions/transactionsQuery';
@@ -54,7 +55,11 @@ export default class Statistics extends BaseScreen<BaseProps, State> {
     filters: {},
   };
 
+  // Reloads overlap when filters change quickly: only the latest one's totals are shown.
+  private readonly reloads = new RequestSequence();
+
   public async refresh(showSpinner = false): Promise<void> {
+    const ticket = this.reloads.next();
     if (showSpinner) {
       const update: Pick<State, 'loading' | 'refreshing'> = Utils.isNullOrUndefined(
         this.state.totalConsumptionWattHours,
@@ -64,7 +69,13 @@ export default class Statistics extends BaseScreen<BaseProps, State> {
       await new Promise<void>((resolve) => this.setState(update, resolve));
     }
     const totals = await this.getTransactionsStats();
+    if (!this.reloads.isLatest(ticket)) {
+      return;
+    }
     const bounds = await this.getTransactionsStats({ Statistics: 'history' });
+    if (!this.reloads.isLatest(ticket)) {
+      return;
+    }
     const now = new Date();
     const stats = totals?.stats;
     this.setState({

@@ -1,3 +1,5 @@
+import { tz } from '@date-fns/tz';
+import { endOfDay, startOfDay } from 'date-fns';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FilterControlComponent, {
@@ -17,11 +19,24 @@ export interface DateFilterControlProps extends FilterControlProps {
   // Shown while the control holds no date.
   defaultValue?: Date | null;
   locale?: string | null;
+  // The instant of its day that the control holds: the first millisecond (a start date) or
+  // the last (an end date, so that it covers its whole day). None: the date as picked.
+  dayBoundary?: DayBoundary;
 }
+
+export type DayBoundary = 'start' | 'end';
 
 interface State extends FilterControlState {
   value?: Date | null;
   openDatePicker: boolean;
+}
+
+// In the device's time zone, the one the dates are shown in.
+function toDayBoundary(date: Date, boundary: DayBoundary): Date {
+  const zone = LocaleManager.getTimeZone();
+  const options = zone ? { in: tz(zone) } : undefined;
+  const edge = boundary === 'start' ? startOfDay(date, options) : endOfDay(date, options);
+  return new Date(edge.getTime());
 }
 
 const time = (date: unknown): number | undefined => (date instanceof Date ? date.getTime() : undefined);
@@ -60,18 +75,27 @@ export default class DateFilterControlComponent extends FilterControlComponent<
     return true;
   }
 
+  // Within the bounds, then at the control's instant of that day.
   public fitDateWithinMinAndMax(date: Date | null | undefined): Date | null | undefined {
-    const { minimumDate, maximumDate } = this.props;
+    const { minimumDate, maximumDate, dayBoundary } = this.props;
     if (!date) {
       return date;
     }
+    let fitted = date;
     if (minimumDate && date.getTime() < minimumDate.getTime()) {
-      return minimumDate;
+      fitted = minimumDate;
+    } else if (maximumDate && date.getTime() > maximumDate.getTime()) {
+      fitted = maximumDate;
     }
-    if (maximumDate && date.getTime() > maximumDate.getTime()) {
-      return maximumDate;
-    }
-    return date;
+    return dayBoundary ? toDayBoundary(fitted, dayBoundary) : fitted;
+  }
+
+  // Cleared, the control tells the filter set at once: the bound it set on the other date goes too.
+  public clearValue(callback?: () => void): void {
+    this.setState({ value: null }, () => {
+      this.props.onFilterChanged?.(this.getID(), null);
+      callback?.();
+    });
   }
 
   public onConfirm = (date: Date): void => {

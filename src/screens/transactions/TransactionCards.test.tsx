@@ -104,9 +104,20 @@ describe('the session cards', () => {
     expect(text('transaction-header-user')).toBe('Okafor Dara (dara@x)');
   });
 
-  it.each([0, undefined])('show "-" as battery for a start level of %s', async (stateOfCharge) => {
-    await draw(<TransactionInProgressComponent transaction={{ ...RUNNING, stateOfCharge }} {...cardProps} />);
-    expect(text('transaction-battery')).toBe('-');
+  it.each<[number | undefined, number | null | undefined, string]>([
+    [0, 45, '-'],
+    [undefined, 45, '-'],
+    [20, undefined, '20% > -'],
+    [20, null, '20% > -'],
+    [20, 0, '20% > 0%'],
+  ])('show a start level of %s and a level of %s as battery %s', async (stateOfCharge, current, shown) => {
+    await draw(
+      <TransactionInProgressComponent
+        transaction={{ ...RUNNING, stateOfCharge, currentStateOfCharge: current as number | undefined }}
+        {...cardProps}
+      />,
+    );
+    expect(text('transaction-battery')).toBe(shown);
   });
 
   it.each<[string, Transaction['stop'], string]>([

@@ -45,7 +45,6 @@ function ChartArea({ children }: { children: ReactNode }) {
 }
 
 export default class TransactionChart extends BaseAutoRefreshScreen<BaseProps, State> {
-  protected refreshPeriodMillis = Constants.AUTO_REFRESH_LONG_PERIOD_MILLIS;
   public state: State = {
     loading: true,
     transaction: null,
@@ -53,6 +52,11 @@ export default class TransactionChart extends BaseAutoRefreshScreen<BaseProps, S
     isAdmin: false,
     canDisplayTransaction: false,
   };
+
+  public constructor(props: BaseProps) {
+    super(props);
+    this.setRefreshPeriodMillis(Constants.AUTO_REFRESH_LONG_PERIOD_MILLIS);
+  }
 
   public async componentDidMount(): Promise<void> {
     await super.componentDidMount(true);

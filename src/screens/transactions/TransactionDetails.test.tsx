@@ -65,6 +65,15 @@ describe('TransactionDetails', () => {
     expect(screen.getByTestId('details-site-placeholder')).toBeTruthy();
   });
 
+  it.each<[Record<string, unknown>, string]>([
+    [{ stateOfCharge: 60 }, '20% > 60%'],
+    [{}, '20% > -'],
+  ])('shows the battery of a session that ended with %p as %s', (stop, shown) => {
+    const details = new TransactionDetails({ navigation: fakeNavigation() as never });
+    render(<>{details.renderBatteryLevel({ id: 1, stateOfCharge: 20, stop })}</>);
+    expect(text('details-battery')).toBe(shown);
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ['adds the extra inactivity', { totalInactivitySecs: 1800, extraInactivitySecs: 600 }, '40m'],
     ['counts a missing extra inactivity as none', { totalInactivitySecs: 5400 }, '1h 30m'],

@@ -14,7 +14,7 @@ import Constants from '../../utils/Constants';
 import Message from '../../utils/Message';
 import { reportRequestFailure } from '../../utils/reportRequestFailure';
 import Utils from '../../utils/Utils';
-import { formatKilo, formatPrice, totalInactivitySecs } from './sessionFigures';
+import { formatBatteryLevels, formatKilo, formatPrice, totalInactivitySecs } from './sessionFigures';
 import transactionDetailsStyleSheet from './transactionDetailsStyleSheet';
 
 interface State {
@@ -175,7 +175,7 @@ export default class TransactionDetails extends BaseScreen<BaseProps, State> {
       return this.renderTile(
         'details-battery',
         this.icon({ font: 'MDI', glyph: 'battery-charging' }),
-        `${transaction.stateOfCharge}% > ${stop.stateOfCharge ?? Constants.HYPHEN}%`,
+        formatBatteryLevels(transaction.stateOfCharge, stop.stateOfCharge),
       );
     }
     return this.renderTile(

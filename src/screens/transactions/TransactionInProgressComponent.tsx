@@ -1,18 +1,18 @@
 import { View } from 'react-native';
 
 import { renderIcon } from '../../components/icons';
-import Constants from '../../utils/Constants';
 import Utils from '../../utils/Utils';
-import { formatKilo, formatPrice, formatTimer, getTransactionTariffAmount } from './sessionFigures';
+import {
+  formatBatteryLevels,
+  formatKilo,
+  formatPrice,
+  formatTimer,
+  getTransactionTariffAmount,
+} from './sessionFigures';
 import type { TransactionCardProps } from './TransactionHistoryComponent';
 import TransactionCardFrame from './TransactionCardFrame';
 import transactionComponentStyleSheet from './transactionComponentStyleSheet';
 import TransactionTile from './TransactionTile';
-
-// 20 and 45 give "20% > 45%"; an unknown start gives "-".
-export function formatBatteryLevels(start: number | null | undefined, current: number | null | undefined) {
-  return start ? `${start}% > ${current ?? Constants.HYPHEN}%` : Constants.HYPHEN;
-}
 
 // A running session; a press opens its connector.
 export default function TransactionInProgressComponent(props: TransactionCardProps) {

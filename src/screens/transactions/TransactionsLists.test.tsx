@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -20,6 +22,8 @@ async function mount<S extends Screen>(Component: S, params?: Record<string, unk
   const route = { key: 'r', name: 'List', params: params && { ...params } };
   const Any = Component as unknown as React.ComponentType<Record<string, unknown>>;
   const view = render(<Any ref={ref} navigation={navigation} route={route} />);
+  // As a navigator does, right after the mount.
+  navigation.emit('focus');
   await demo.idle();
   return { screenRef: ref.current!, navigation, route, view, Any };
 }
@@ -140,6 +144,20 @@ describe('TransactionsInProgress', () => {
     expect(screenRef.state.transactions.length).toBeGreaterThan(0);
   });
 
+  it('loads once at its opening in a navigator, whose first focus adds no request', async () => {
+    const Stack = createStackNavigator();
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TransactionsInProgress" component={TransactionsInProgress as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await demo.idle();
+    expect(await queries(ACTIVE)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^transaction-card-/).length).toBeGreaterThan(0);
+  });
+
   it('reloads every 10 s while focused, and at a focus more than 2 s after the last', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
@@ -195,5 +213,24 @@ describe('TransactionsInProgress', () => {
     );
     const reads = await demo.requests('/v1/api/transactions/1101');
     expect(reads).toHaveLength(opens ? 1 : 0);
+  });
+
+  it('opens nothing when the linked session comes back after the user has left', async () => {
+    await demo.fault({ path: '/v1/api/transactions/1101', delayMs: 300, times: 1 });
+    const ref = React.createRef<TransactionsInProgress>();
+    const navigation = fakeNavigation();
+    render(
+      <TransactionsInProgress
+        ref={ref}
+        navigation={navigation as never}
+        route={{ key: 'r', name: 'List', params: { TransactionID: '1101' } }}
+      />,
+    );
+    navigation.emit('focus');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    act(() => navigation.emit('blur'));
+    await demo.idle();
+    expect(await demo.requests('/v1/api/transactions/1101')).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

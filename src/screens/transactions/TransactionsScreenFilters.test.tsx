@@ -3,6 +3,7 @@ import React from 'react';
 
 import SecuredStorage from '../../client/SecuredStorage';
 import type { FilterValues } from '../../components/filters/GlobalFilters';
+import LocaleManager from '../../i18n/LocaleManager';
 import { secureStore } from '../../platform/secure-store';
 import type { createMemorySecureStore } from '../../platform/secure-store/memory';
 import { settle } from '../../testing/settle';
@@ -10,6 +11,17 @@ import DateFilterControlComponent from './DateFilterControlComponent';
 import TransactionsInProgressScreenFilters from './TransactionsInProgressScreenFilters';
 import TransactionsScreenFilters from './TransactionsScreenFilters';
 import { FILTER_USER, signInFilterUser } from '../../testing/filterUser';
+
+let mockZone = 'America/New_York';
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getCalendars: () => [{ calendar: 'gregory', timeZone: mockZone, uses24hourClock: true, firstWeekday: 2 }],
+}));
+
+const dateControls = () =>
+  screen
+    .UNSAFE_getAllByType(DateFilterControlComponent)
+    .map((control) => control.instance as DateFilterControlComponent);
 
 const entries = (secureStore as ReturnType<typeof createMemorySecureStore>).entries;
 const START_KEY = 't1~u1~filter~TransactionsStartDateFilter';
@@ -39,6 +51,8 @@ async function mountFilters(FilterSetClass: FilterSet = TransactionsScreenFilter
 }
 
 beforeEach(() => {
+  mockZone = 'America/New_York';
+  Reflect.set(LocaleManager, 'timeZone', undefined);
   entries.clear();
   signIn();
 });
@@ -124,8 +138,83 @@ describe('TransactionsScreenFilters', () => {
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
     await settle();
-    expect(new Date(entries.get(START_KEY)!)).toEqual(FIRST);
-    expect(reports[reports.length - 1].startDateTime).toEqual(FIRST);
+    // The first session's day, from its first instant in New York.
+    const firstDay = new Date('2026-03-10T04:00:00.000Z');
+    expect(new Date(entries.get(START_KEY)!)).toEqual(firstDay);
+    expect(reports[reports.length - 1].startDateTime).toEqual(firstDay);
+  });
+
+  it.each<[string, string, Date, string, string]>([
+    [
+      'Europe/Paris',
+      'at midnight',
+      new Date('2026-06-14T22:00:00Z'),
+      '2026-06-14T22:00:00.000Z',
+      '2026-06-15T21:59:59.999Z',
+    ],
+    [
+      'America/New_York',
+      'late in the evening',
+      new Date('2026-06-16T03:30:00Z'),
+      '2026-06-15T04:00:00.000Z',
+      '2026-06-16T03:59:59.999Z',
+    ],
+    [
+      'Europe/Paris',
+      'on the 23-hour day of summer time',
+      new Date('2026-03-29T10:00:00Z'),
+      '2026-03-28T23:00:00.000Z',
+      '2026-03-29T21:59:59.999Z',
+    ],
+  ])(
+    'in %s, a day picked %s runs from its first to its last millisecond, and reads back the same',
+    async (zone, _when, picked, start, end) => {
+      mockZone = zone;
+      Reflect.set(LocaleManager, 'timeZone', undefined);
+      const { filters, reports } = await mountFilters();
+      await act(async () => filters.openModal());
+      await settle();
+      const [startControl, endControl] = dateControls();
+      await act(async () => startControl.onConfirm(picked));
+      await act(async () => endControl.onConfirm(picked));
+      await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
+      await settle();
+      const applied = reports[reports.length - 1];
+      expect(
+        [applied.startDateTime, applied.endDateTime].map((date) => (date as Date).toISOString()),
+      ).toEqual([start, end]);
+      // Stored to the second, read back on the same day.
+      screen.unmount();
+      const { reports: readBack, filters: again } = await mountFilters();
+      expect((readBack[0].endDateTime as Date).toISOString()).toBe(end.replace('.999Z', '.000Z'));
+      await act(async () => again.openModal());
+      await settle();
+      const shownDay = new Intl.DateTimeFormat('en', { dateStyle: 'medium', timeZone: zone }).format(picked);
+      expect(screen.getByTestId('date-filter-endDateTime')).toHaveTextContent(shownDay, { exact: false });
+      expect(screen.getByTestId('date-filter-startDateTime')).toHaveTextContent(shownDay, { exact: false });
+    },
+  );
+
+  it('lifts the bound a cleared date set on the other one at once', async () => {
+    const start = new Date('2026-06-01T04:00:00.000Z');
+    const end = new Date('2026-07-01T03:59:59.999Z');
+    entries.set(START_KEY, start.toString());
+    entries.set(END_KEY, end.toString());
+    const { filters } = await mountFilters();
+    await act(async () => filters.openModal());
+    await settle();
+    const bounds = () =>
+      dateControls().map(({ props }) => [props.minimumDate?.getTime(), props.maximumDate?.getTime()]);
+    expect(bounds()).toEqual([
+      [FIRST.getTime(), end.getTime()],
+      [start.getTime(), LAST.getTime()],
+    ]);
+    await act(async () => fireEvent.press(screen.getByTestId('filter-clear')));
+    await settle();
+    expect(bounds()).toEqual([
+      [FIRST.getTime(), LAST.getTime()],
+      [FIRST.getTime(), LAST.getTime()],
+    ]);
   });
 
   it.each<[string, Record<string, unknown>, number, number]>([

@@ -64,6 +64,7 @@ export default class TransactionsScreenFilters extends TransactionsInProgressScr
           maximumDate={end ?? maxTransactionDate}
           initialValue={start}
           defaultValue={minTransactionDate}
+          dayBoundary="start"
           locale={locale}
           style={styles.date}
           onFilterChanged={this.onDateChanged}
@@ -77,6 +78,7 @@ export default class TransactionsScreenFilters extends TransactionsInProgressScr
           maximumDate={maxTransactionDate}
           initialValue={end}
           defaultValue={maxTransactionDate}
+          dayBoundary="end"
           locale={locale}
           style={styles.date}
           onFilterChanged={this.onDateChanged}

@@ -37,6 +37,17 @@ export function formatTimer(seconds: number | null | undefined): string {
     : Constants.HYPHEN;
 }
 
+// 20 and 45 give "20% > 45%", 20 and no level "20% > -"; an unknown start gives "-".
+export function formatBatteryLevels(
+  start: number | null | undefined,
+  end: number | null | undefined,
+): string {
+  if (!start) {
+    return Constants.HYPHEN;
+  }
+  return `${start}% > ${end === null || end === undefined ? Constants.HYPHEN : `${end}%`}`;
+}
+
 // Kilo-units with at most the given decimals, then the unit; "-" without a figure.
 export function formatKilo(value: number | null | undefined, unit: string, decimals = 1): string {
   return typeof value === 'number' && Number.isFinite(value)

@@ -1,6 +1,12 @@
+import '../../testing/nodeNavigator';
+
+import { SVGRenderer } from 'echarts/renderers';
+
 import type { ChargingStation } from '../../client/records/ChargingStation';
 import type { ConsumptionValue } from '../../client/records/Consumption';
 import type { Transaction } from '../../client/records/Transaction';
+import { buildOption } from '../../platform/line-chart/buildOption';
+import { init, installParts } from '../../platform/line-chart/echartsParts';
 import Utils from '../../utils/Utils';
 import {
   createChart,
@@ -108,13 +114,52 @@ describe('createChart', () => {
       textColor: colors.success,
     });
     expect([leftAxis.valueFormatter(12.6), rightAxis.valueFormatter(49.5)]).toEqual(['13', '50%']);
-    expect(xAxis).toMatchObject({ labelRotationAngle: -45, granularity: 1, drawGridLines: false });
-    expect(xAxis.valueFormatter(new Date(2027, 0, 1, 9, 5).getTime())).toBe('09:05');
+    // Two minutes of values: the time is written to the second.
+    expect(xAxis).toMatchObject({ labelRotationAngle: -45, granularity: 1000, drawGridLines: false });
+    expect(xAxis.valueFormatter(new Date(2027, 0, 1, 9, 5).getTime())).toBe('09:05:00');
   });
 
   it('gives each series its balloon unit', () => {
     const units = chart().dataSets.map((dataSet) => dataSet.points[1].marker.split(' \n ')[1]);
     expect(units).toEqual(['7.4 kW', '42 %', '22 kW', '0.25 kW.h', '€1.00']);
+  });
+});
+
+describe('the time axis as the chart draws it', () => {
+  beforeAll(() => installParts([SVGRenderer]));
+  // A disposed chart's last animation frame is still due.
+  afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  const drawnTimeLabels = (minutes: number) => {
+    const values = Array.from({ length: minutes + 1 }, (_, minute) => value(minute));
+    const view = init(null, null, { renderer: 'svg', ssr: true, width: 420, height: 700 });
+    view.setOption({
+      ...buildOption({
+        ...chart({ values }),
+        legendTextColor: '#000',
+        markerBackgroundColor: '#fff',
+        markerTextColor: '#000',
+        extraBottomOffset: 10,
+        animationMillis: 0,
+      }),
+      animation: false,
+    });
+    const svg = view.renderToSVGString();
+    view.dispose();
+    return [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)]
+      .map((match) => match[1])
+      .filter((text) => /\d\d:\d\d/.test(text));
+  };
+
+  it.each<[string, number, RegExp]>([
+    ['2-minute', 2, /^\d\d:\d\d:\d\d$/],
+    ['5-minute', 5, /^\d\d:\d\d$/],
+    ['24-hour', 24 * 60, /^\w{3} \d\d:\d\d$/],
+  ])('labels a %s session with distinct times', (_title, minutes, form) => {
+    const labels = drawnTimeLabels(minutes);
+    expect(labels.length).toBeGreaterThanOrEqual(3);
+    labels.forEach((label) => expect(label).toMatch(form));
+    expect(new Set(labels).size).toBe(labels.length);
   });
 });
 

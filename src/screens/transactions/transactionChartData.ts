@@ -19,6 +19,23 @@ type Conversion = (value: ConsumptionValue) => number | null | undefined;
 const kiloOf = (watts: number | null | undefined) =>
   Utils.isNullOrUndefined(watts) ? undefined : watts / 1000;
 
+const MINUTE_MILLIS = 60_000;
+// Under this span the time axis is written to the second.
+const SECONDS_SPAN_MILLIS = 5 * MINUTE_MILLIS;
+// From this span on a time of day may come twice: the labels carry the weekday.
+const WEEKDAY_SPAN_MILLIS = 20 * 60 * MINUTE_MILLIS;
+
+// Distinct time labels: at most one a minute, or one a second on a session of a few minutes.
+function timeAxisLabels(values: ConsumptionValue[]): Pick<TimeAxis, 'valueFormatter' | 'granularity'> {
+  const times = values.map((value) => Date.parse(value.endedAt ?? '')).filter(Number.isFinite);
+  const span = times.length > 0 ? Math.max(...times) - Math.min(...times) : 0;
+  if (span < SECONDS_SPAN_MILLIS) {
+    return { valueFormatter: (x) => format(x, 'HH:mm:ss'), granularity: 1000 };
+  }
+  const pattern = span < WEEKDAY_SPAN_MILLIS ? 'HH:mm' : 'EEE HH:mm';
+  return { valueFormatter: (x) => format(x, pattern), granularity: MINUTE_MILLIS };
+}
+
 // Whole numbers, as the pattern "##0".
 const wholeNumber = (value: number) => LocaleManager.formatNumber(value, { maximumFractionDigits: 0 });
 
@@ -176,9 +193,8 @@ export function createChart({ transaction, values, isAdmin, isPricingActive, col
   return {
     dataSets,
     xAxis: {
-      valueFormatter: (x) => format(x, 'HH:mm'),
+      ...timeAxisLabels(values),
       labelRotationAngle: -45,
-      granularity: 1,
       drawGridLines: false,
       textColor: colors.textColor,
     },

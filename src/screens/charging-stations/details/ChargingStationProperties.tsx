@@ -27,8 +27,14 @@ export interface DisplayedProperty {
 }
 
 const formatDate = (value: unknown) => LocaleManager.formatDateTime(value as string);
+// A member without a value shows its name with "-".
+const formatLine = (name: string, member: unknown) =>
+  `${name}: ${member === undefined || member === null ? Constants.HYPHEN : String(member)}`;
+// A list field that came as something else draws no line.
 const formatParameters = (value: unknown) =>
-  (value as OcppParameter[]).map((parameter) => `${parameter.key}: ${parameter.value}`);
+  Array.isArray(value)
+    ? (value as OcppParameter[]).map((parameter) => formatLine(parameter.key, parameter.value))
+    : [];
 
 export function buildDisplayedProperties(): DisplayedProperty[] {
   return [
@@ -46,9 +52,7 @@ export function buildDisplayedProperties(): DisplayedProperty[] {
       key: 'capabilities',
       title: 'details.capabilities',
       formatterWithComponents: (value) =>
-        Object.entries(value as Record<string, unknown>).map(
-          ([name, member]) => `${name}: ${String(member)}`,
-        ),
+        Object.entries(value as Record<string, unknown>).map(([name, member]) => formatLine(name, member)),
     },
     {
       key: 'ocppStandardParameters',

@@ -2,13 +2,17 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
+import type { ChargingStation } from '../../../client/records/ChargingStation';
 import { STATION_IDS } from '../../../../demo-backend/seed-places';
 import { setUpDemoClient } from '../../../testing/demoClient';
 import { fakeNavigation } from '../../../testing/fakeNavigation';
 import Message from '../../../utils/Message';
 import ChargingStationActions from './ChargingStationActions';
 import ChargingStationOcppParameters from './ChargingStationOcppParameters';
-import ChargingStationProperties from './ChargingStationProperties';
+import ChargingStationProperties, {
+  buildDisplayedProperties,
+  propertyLines,
+} from './ChargingStationProperties';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -240,5 +244,23 @@ describe('station properties', () => {
     expect(value('capabilities')).toEqual(['supportUnlock: true']);
     expect(value('ocppStandardParameters')).toEqual(['HeartbeatInterval: 60']);
     expect(value('ocppVendorParameters')).toEqual(['-']);
+  });
+
+  it.each<[keyof ChargingStation, unknown, string[]]>([
+    [
+      'ocppStandardParameters',
+      [{ key: 'A' }, { key: 'B', value: null }, { key: 'C', value: '1' }],
+      ['A: -', 'B: -', 'C: 1'],
+    ],
+    ['ocppVendorParameters', { key: 'A', value: '1' }, []],
+    ['ocppStandardParameters', 'HeartbeatInterval=60', []],
+    [
+      'capabilities',
+      { supportUnlock: true, supportReservation: undefined },
+      ['supportUnlock: true', 'supportReservation: -'],
+    ],
+  ])('draws %s of %p as %p', (key, value, lines) => {
+    const property = buildDisplayedProperties().find((candidate) => candidate.key === key)!;
+    expect(propertyLines({ ...property, value })).toEqual(lines);
   });
 });
