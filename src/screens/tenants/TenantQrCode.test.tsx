@@ -73,6 +73,7 @@ describe('an organisation code', () => {
     ['Base64 that is not JSON', Buffer.from('<xml/>').toString('base64'), null],
     ['an empty name', code({ tenantName: '' }), 'Invalid QR Code'],
     ['cloud 0', code({ endpoint: 0 }), 'Invalid QR Code'],
+    ['a cloud that is an object', code({ endpoint: { id: 'aws' } }), 'Invalid QR Code'],
     ['the name of a user cloud', code({ endpoint: 'Acme cloud' }), "Unknown cloud 'Acme cloud'"],
     [
       'a stored subdomain',
