@@ -18,7 +18,7 @@ describe('record guards', () => {
   // Each row: a record kind, a record with wrong-typed fields, what reads of it.
   it.each<[string, Reader<unknown>, object, object]>([
     [
-      'station: a number for a text, an object for a list, "NaN" and 1e308',
+      'station: a number for a text, an object for a list, "NaN", 1e308',
       readChargingStation,
       {
         id: 'CS1',
@@ -32,7 +32,7 @@ describe('record guards', () => {
       {
         id: 'CS1',
         connectors: [],
-        siteArea: { id: 'A1', distanceMeters: 1e308 },
+        siteArea: { id: 'A1' },
         ocppStandardParameters: [{ key: 'K' }],
       },
     ],
@@ -46,12 +46,14 @@ describe('record guards', () => {
       { id: 'CS1', connectors: [null, { connectorId: 3, power: -5 }] },
     ],
     [
-      'session: numbers as text, the stop a list, pricing definitions an object',
+      'session: numbers as text, a negative state of charge, the stop a list, pricing definitions an object',
       readTransaction,
       {
         id: 7,
         currentTotalConsumptionWh: '12',
         currentStateOfCharge: -987654321.5,
+        currentTotalDurationSecs: 3600,
+        currentInstantWatts: -2000,
         user: { name: 1, firstName: 'Ada' },
         stop: [1, 2],
         pricingModel: { pricingDefinitions: { find: 1 } },
@@ -59,7 +61,8 @@ describe('record guards', () => {
       },
       {
         id: 7,
-        currentStateOfCharge: -987654321.5,
+        currentTotalDurationSecs: 3600,
+        currentInstantWatts: -2000,
         user: { firstName: 'Ada' },
         pricingModel: { pricingDefinitions: [] },
         values: [],
@@ -129,7 +132,14 @@ describe('record guards', () => {
   it('reads the extras of a page with the same rules', () => {
     expect(
       readTransactionsPage({ count: 'NaN', result: [], stats: { totalPrice: -3, currency: 5 } }),
-    ).toEqual({ result: [], stats: { totalPrice: -3 } });
+    ).toEqual({ result: [], stats: {} });
+    expect(
+      readTransactionsPage({ count: -1, result: [], stats: { totalPrice: 12.5, count: 1e308 } }),
+    ).toEqual({
+      count: -1,
+      result: [],
+      stats: { totalPrice: 12.5 },
+    });
     expect(readTagsPage({ count: 1, result: [], projectFields: 'user.name' })).toEqual({
       count: 1,
       result: [],

@@ -35,9 +35,16 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
-// Text such as "NaN" is not a number, and neither are NaN and the infinities.
+// Text such as "NaN" is not a number, and neither are the infinities nor figures beyond the
+// exact range (1e308 Wh or metres is no reading, and it overflows the arithmetic of a screen).
 export const num: Reader<number> = (value) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  typeof value === 'number' && Math.abs(value) <= Number.MAX_SAFE_INTEGER ? value : undefined;
+// A quantity that cannot be negative: a duration, energy, a state of charge, a distance, a
+// session's price, a count.
+export const amount: Reader<number> = (value) => {
+  const number = num(value);
+  return number !== undefined && number >= 0 ? number : undefined;
+};
 export const bool: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 export const textOrNumber: Reader<string | number> = (value) => text(value) ?? num(value);
 
@@ -125,18 +132,18 @@ const readAddress = recordOf<Address>({
 });
 
 const readConnectorStats = recordOf<ConnectorStats>({
-  totalConnectors: num,
-  availableConnectors: num,
-  chargingConnectors: num,
-  suspendedConnectors: num,
-  finishingConnectors: num,
-  preparingConnectors: num,
-  unavailableConnectors: num,
-  faultedConnectors: num,
+  totalConnectors: amount,
+  availableConnectors: amount,
+  chargingConnectors: amount,
+  suspendedConnectors: amount,
+  finishingConnectors: amount,
+  preparingConnectors: amount,
+  unavailableConnectors: amount,
+  faultedConnectors: amount,
 });
 
 export const readSite = recordOf<Site>(
-  { id: text, name: text, address: readAddress, distanceMeters: num, connectorStats: readConnectorStats },
+  { id: text, name: text, address: readAddress, distanceMeters: amount, connectorStats: readConnectorStats },
   ['id'],
 );
 
@@ -147,7 +154,7 @@ export const readSiteArea = recordOf<SiteArea>(
     name: text,
     description: text,
     address: readAddress,
-    distanceMeters: num,
+    distanceMeters: amount,
     connectorStats: readConnectorStats,
     accessControl: bool,
   },
@@ -164,10 +171,10 @@ export const readConnector = recordOf<Connector>(
     currentTransactionID: num,
     currentTransactionDate: text,
     currentInstantWatts: num,
-    currentTotalConsumptionWh: num,
-    currentTotalInactivitySecs: num,
+    currentTotalConsumptionWh: amount,
+    currentTotalInactivitySecs: amount,
     currentInactivityStatus: text,
-    currentStateOfCharge: num,
+    currentStateOfCharge: amount,
     currentUserID: text,
     currentTagID: text,
     canReadTransaction: bool,
@@ -183,7 +190,7 @@ export const readChargingStation = recordOf<ChargingStation>(
     inactive: bool,
     lastSeen: text,
     coordinates,
-    distanceMeters: num,
+    distanceMeters: amount,
     siteArea: readSiteArea,
     connectors: listWithHoles(readConnector),
     chargePointVendor: text,
@@ -211,10 +218,10 @@ const readPricingDefinition = recordOf<PricingDefinition>({
     timeTo: text,
   }),
   dimensions: recordOf<NonNullable<PricingDefinition['dimensions']>>({
-    flatFee: recordOf<{ price?: number }>({ price: num }),
+    flatFee: recordOf<{ price?: number }>({ price: amount }),
     energy: recordOf<{ price?: number; pricedData?: { roundedAmount?: number } | null }>({
-      price: num,
-      pricedData: recordOf<{ roundedAmount?: number }>({ roundedAmount: num }),
+      price: amount,
+      pricedData: recordOf<{ roundedAmount?: number }>({ roundedAmount: amount }),
     }),
   }),
 });
@@ -229,24 +236,24 @@ const readConsumptionValue = recordOf<ConsumptionValue>({
   instantWatts: num,
   instantWattsDC: num,
   limitWatts: num,
-  stateOfCharge: num,
-  cumulatedConsumptionWh: num,
-  cumulatedAmount: num,
+  stateOfCharge: amount,
+  cumulatedConsumptionWh: amount,
+  cumulatedAmount: amount,
 });
 
 const readTransactionStop = recordOf<TransactionStop>({
   timestamp: text,
   userID: text,
   user: embeddedUser,
-  totalConsumptionWh: num,
-  totalDurationSecs: num,
-  totalInactivitySecs: num,
-  extraInactivitySecs: num,
+  totalConsumptionWh: amount,
+  totalDurationSecs: amount,
+  totalInactivitySecs: amount,
+  extraInactivitySecs: amount,
   inactivityStatus: text,
-  price: num,
-  roundedPrice: num,
+  price: amount,
+  roundedPrice: amount,
   priceUnit: text,
-  stateOfCharge: num,
+  stateOfCharge: amount,
 });
 
 export const readTransaction = recordOf<Transaction>(
@@ -259,20 +266,20 @@ export const readTransaction = recordOf<Transaction>(
     userID: text,
     user: embeddedUser,
     currentInstantWatts: num,
-    currentTotalConsumptionWh: num,
-    currentTotalDurationSecs: num,
-    currentTotalInactivitySecs: num,
+    currentTotalConsumptionWh: amount,
+    currentTotalDurationSecs: amount,
+    currentTotalInactivitySecs: amount,
     currentInactivityStatus: text,
-    currentStateOfCharge: num,
-    currentCumulatedPrice: num,
-    stateOfCharge: num,
+    currentStateOfCharge: amount,
+    currentCumulatedPrice: amount,
+    stateOfCharge: amount,
     priceUnit: text,
     timezone: text,
     pricingModel: recordOf<NonNullable<Transaction['pricingModel']>>({
       pricingDefinitions: listOf(readPricingDefinition),
     }),
-    carStateOfCharge: num,
-    targetStateOfCharge: num,
+    carStateOfCharge: amount,
+    targetStateOfCharge: amount,
     departureTime: text,
     stop: readTransactionStop,
     values: listOf(readConsumptionValue),
@@ -281,11 +288,11 @@ export const readTransaction = recordOf<Transaction>(
 );
 
 const readTransactionStats = recordOf<TransactionStats>({
-  count: num,
-  totalConsumptionWattHours: num,
-  totalDurationSecs: num,
-  totalInactivitySecs: num,
-  totalPrice: num,
+  count: amount,
+  totalConsumptionWattHours: amount,
+  totalDurationSecs: amount,
+  totalInactivitySecs: amount,
+  totalPrice: amount,
   currency: text,
   firstTimestamp: text,
   lastTimestamp: text,
@@ -366,8 +373,8 @@ export const readUserSessionContext = recordOf<UserSessionContext>({
   smartChargingSessionParameters: recordOf<NonNullable<UserSessionContext['smartChargingSessionParameters']>>(
     {
       departureTime: text,
-      carStateOfCharge: num,
-      targetStateOfCharge: num,
+      carStateOfCharge: amount,
+      targetStateOfCharge: amount,
     },
   ),
 });
@@ -381,6 +388,7 @@ export function readPage<T, P extends PagedResult<T> = PagedResult<T>>(
   item: Reader<T>,
   extra: Fields<P> = {},
 ): (reply: unknown) => P {
+  // A count of -1 says that the backend did not count.
   const readOthers = recordOf<P>({ count: num, ...extra } as Fields<P>);
   return (reply) => {
     if (!isObject(reply) || !Array.isArray(reply.result)) {

@@ -27,8 +27,11 @@ export interface DisplayedProperty {
 }
 
 const formatDate = (value: unknown) => LocaleManager.formatDateTime(value as string);
+// A parameter without a name says nothing and is left out; one without a value shows "-".
 const formatParameters = (value: unknown) =>
-  (value as OcppParameter[]).map((parameter) => `${parameter.key}: ${parameter.value}`);
+  (value as OcppParameter[])
+    .filter((parameter) => !!parameter.key)
+    .map((parameter) => `${parameter.key}: ${parameter.value ?? Constants.HYPHEN}`);
 
 export function buildDisplayedProperties(): DisplayedProperty[] {
   return [

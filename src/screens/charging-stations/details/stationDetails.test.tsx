@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { ActivityIndicator, Alert, type AlertButton } from 'react-native';
 
 import { STATION_IDS } from '../../../../demo-backend/seed-places';
 import { setUpDemoClient } from '../../../testing/demoClient';
@@ -240,5 +240,56 @@ describe('station properties', () => {
     expect(value('capabilities')).toEqual(['supportUnlock: true']);
     expect(value('ocppStandardParameters')).toEqual(['HeartbeatInterval: 60']);
     expect(value('ocppVendorParameters')).toEqual(['-']);
+  });
+
+  it('leaves out a parameter without name and shows "-" for one without value', async () => {
+    await demo.fault({
+      method: 'GET',
+      path: `${api}/:id`,
+      status: 200,
+      body: {
+        id: RAPID,
+        chargePointVendor: { name: 'not text' },
+        ocppStandardParameters: [
+          { key: null, value: null },
+          { value: 'x' },
+          { key: 'K', value: null },
+          { key: '' },
+        ],
+        ocppVendorParameters: { key: 'not a list' },
+      },
+    });
+    await mount(ChargingStationProperties);
+    const value = (key: string) =>
+      within(screen.getByTestId(`property-${key}`))
+        .getAllByText(/.+/)
+        .slice(1)
+        .map((text) => text.props.children);
+    expect(value('chargePointVendor')).toEqual(['-']);
+    expect(value('ocppStandardParameters')).toEqual(['K: -']);
+    // Read as an empty list, as the backend sends for a station without them.
+    expect(value('ocppVendorParameters')).toEqual([]);
+  });
+});
+
+describe('a reply that is not what was asked for', () => {
+  it.each<[string, TabScreen, string, unknown]>([
+    [
+      'the OCPP tab, with parameters that are no list',
+      ChargingStationOcppParameters,
+      `${api}/:id/ocpp/parameters`,
+      { count: 1, result: { key: 'K' } },
+    ],
+    [
+      'the properties tab, with an HTML page',
+      ChargingStationProperties,
+      `${api}/:id`,
+      '<!doctype html><p>Bad gateway</p>',
+    ],
+  ])('%s: the unexpected-error toast, no spinner', async (_title, Screen, path, body) => {
+    await demo.fault({ method: 'GET', path, status: 200, body });
+    await mount(Screen);
+    expect(failure).toHaveBeenCalledWith('Unexpected Error');
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 });
