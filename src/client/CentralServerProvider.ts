@@ -32,21 +32,21 @@ import type { Transaction, TransactionStats } from './records/Transaction';
 import {
   InvalidReplyError,
   readBillingSettings,
-  readCar,
-  readCarCatalog,
+  readCarCatalogPage,
+  readCarsPage,
   readChargingStation,
-  readInvoice,
-  readOcppParameter,
+  readInvoicesPage,
+  readOcppParametersPage,
   readOne,
-  readPage,
-  readPaymentMethod,
+  readPaymentMethodsPage,
   readPricingModel,
-  readSite,
-  readSiteArea,
+  readSiteAreasPage,
+  readSitesPage,
+  readStationsPage,
   readTagsPage,
   readTransaction,
   readTransactionsPage,
-  readUser,
+  readUsersPage,
   readUserSessionContext,
 } from './records/guards';
 import {
@@ -117,16 +117,6 @@ function jsonBody(data: unknown, emptyAllowed: boolean): unknown {
   }
   return data;
 }
-
-const readStationsPage = readPage(readChargingStation);
-const readOcppParametersPage = readPage(readOcppParameter);
-const readSitesPage = readPage(readSite);
-const readSiteAreasPage = readPage(readSiteArea);
-const readUsersPage = readPage(readUser);
-const readCarsPage = readPage(readCar);
-const readCarCatalogPage = readPage(readCarCatalog);
-const readInvoicesPage = readPage(readInvoice);
-const readPaymentMethodsPage = readPage(readPaymentMethod);
 
 const MAX_SILENT_SIGN_INS_PER_RUN = 2;
 

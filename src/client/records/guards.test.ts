@@ -43,7 +43,13 @@ describe('record guards', () => {
         id: 'CS1',
         connectors: [null, { connectorId: '2', status: 'Available' }, { connectorId: 3, power: -5 }],
       },
-      { id: 'CS1', connectors: [null, { connectorId: 3, power: -5 }] },
+      { id: 'CS1', connectors: [null, { connectorId: 3 }] },
+    ],
+    [
+      'station of the map: a site area with its site alone, the distance negative',
+      readChargingStation,
+      { id: 'CS1', siteArea: { siteID: 'S1' }, distanceMeters: -3 },
+      { id: 'CS1', siteArea: { siteID: 'S1' } },
     ],
     [
       'session: numbers as text, a negative state of charge, the stop a list, pricing definitions an object',
@@ -93,10 +99,10 @@ describe('record guards', () => {
       { pricingDefinitions: [{ restrictions: { daysOfWeek: [1] } }] },
     ],
     [
-      'session context: error codes as text, a car without id',
+      'session context: error codes as text, a badge flag as a number',
       readUserSessionContext,
       { errorCodes: 'noPaymentMethod', car: { licensePlate: 'AB' }, tag: { id: 'T1', active: 1 } },
-      { errorCodes: [], tag: { id: 'T1' } },
+      { errorCodes: [], car: { licensePlate: 'AB' }, tag: { id: 'T1' } },
     ],
   ])('%s', (_title, read, reply, expected) => {
     expect(read(reply)).toEqual(expected);

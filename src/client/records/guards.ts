@@ -147,19 +147,17 @@ export const readSite = recordOf<Site>(
   ['id'],
 );
 
-export const readSiteArea = recordOf<SiteArea>(
-  {
-    id: text,
-    siteID: text,
-    name: text,
-    description: text,
-    address: readAddress,
-    distanceMeters: amount,
-    connectorStats: readConnectorStats,
-    accessControl: bool,
-  },
-  ['id'],
-);
+const siteAreaFields = {
+  id: text,
+  siteID: text,
+  name: text,
+  description: text,
+  address: readAddress,
+  distanceMeters: amount,
+  connectorStats: readConnectorStats,
+  accessControl: bool,
+} satisfies Fields<SiteArea>;
+export const readSiteArea = recordOf<SiteArea>(siteAreaFields, ['id']);
 
 export const readConnector = recordOf<Connector>(
   {
@@ -167,7 +165,7 @@ export const readConnector = recordOf<Connector>(
     status: text,
     errorCode: text,
     type: text,
-    power: num,
+    power: amount,
     currentTransactionID: num,
     currentTransactionDate: text,
     currentInstantWatts: num,
@@ -191,7 +189,8 @@ export const readChargingStation = recordOf<ChargingStation>(
     lastSeen: text,
     coordinates,
     distanceMeters: amount,
-    siteArea: readSiteArea,
+    // The map asks for the site area's siteID alone.
+    siteArea: recordOf<SiteArea>(siteAreaFields),
     connectors: listWithHoles(readConnector),
     chargePointVendor: text,
     chargePointModel: text,
@@ -320,31 +319,34 @@ const readCarCatalogFields = {
 } satisfies Fields<CarCatalog>;
 export const readCarCatalog = recordOf<CarCatalog>(readCarCatalogFields, ['id']);
 
-export const readCar = recordOf<Car>(
-  {
-    id: text,
-    vin: text,
-    licensePlate: text,
-    default: bool,
+const carFields = {
+  id: text,
+  vin: text,
+  licensePlate: text,
+  default: bool,
+  type: text,
+  carCatalogID: textOrNumber,
+  // A car may embed its catalogue entry without the id.
+  carCatalog: recordOf<CarCatalog>(readCarCatalogFields),
+  converter: recordOf<CarConverter>({
     type: text,
-    carCatalogID: textOrNumber,
-    // A car may embed its catalogue entry without the id.
-    carCatalog: recordOf<CarCatalog>(readCarCatalogFields),
-    converter: recordOf<CarConverter>({
-      type: text,
-      powerWatts: num,
-      amperagePerPhase: num,
-      numberOfPhases: num,
-    }),
-    user: embeddedUser,
-  },
-  ['id'],
-);
+    powerWatts: num,
+    amperagePerPhase: num,
+    numberOfPhases: num,
+  }),
+  user: embeddedUser,
+} satisfies Fields<Car>;
+export const readCar = recordOf<Car>(carFields, ['id']);
 
-export const readTag = recordOf<Tag>(
-  { id: text, visualID: text, description: text, active: bool, default: bool, user: embeddedUser },
-  ['id'],
-);
+const tagFields = {
+  id: text,
+  visualID: text,
+  description: text,
+  active: bool,
+  default: bool,
+  user: embeddedUser,
+} satisfies Fields<Tag>;
+export const readTag = recordOf<Tag>(tagFields, ['id']);
 
 export const readInvoice = recordOf<Invoice>(
   {
@@ -367,8 +369,8 @@ export const readPaymentMethod = recordOf<PaymentMethod>(
 );
 
 export const readUserSessionContext = recordOf<UserSessionContext>({
-  car: readCar,
-  tag: readTag,
+  car: recordOf<Car>(carFields),
+  tag: recordOf<Tag>(tagFields),
   errorCodes: listOf(text),
   smartChargingSessionParameters: recordOf<NonNullable<UserSessionContext['smartChargingSessionParameters']>>(
     {
@@ -414,3 +416,12 @@ export const readTransactionsPage = readPage<
   Transaction,
   PagedResult<Transaction> & { stats?: TransactionStats }
 >(readTransaction, { stats: readTransactionStats });
+export const readStationsPage = readPage(readChargingStation);
+export const readOcppParametersPage = readPage(readOcppParameter);
+export const readSitesPage = readPage(readSite);
+export const readSiteAreasPage = readPage(readSiteArea);
+export const readUsersPage = readPage(readUser);
+export const readCarsPage = readPage(readCar);
+export const readCarCatalogPage = readPage(readCarCatalog);
+export const readInvoicesPage = readPage(readInvoice);
+export const readPaymentMethodsPage = readPage(readPaymentMethod);
