@@ -128,11 +128,16 @@ describe('record guards', () => {
 
   it.each<[string, unknown]>([
     ['an object for the list', { count: 1, result: { 0: { id: 7 } } }],
-    ['no list', { count: 0 }],
+    ['neither list nor count', {}],
+    ['a count that is no number and no list', { count: '3' }],
     ['a list for the page', [{ id: 7 }]],
     ['null', null],
   ])('fails a page with %s', (_title, reply) => {
     expect(() => readTransactionsPage(reply)).toThrow(InvalidReplyError);
+  });
+
+  it('takes a count-only reply without records for an empty page', () => {
+    expect(readPage(readSite)({ count: 12 })).toEqual({ count: 12, result: [] });
   });
 
   it('reads the extras of a page with the same rules', () => {

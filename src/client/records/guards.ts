@@ -393,7 +393,9 @@ export function readPage<T, P extends PagedResult<T> = PagedResult<T>>(
   // A count of -1 says that the backend did not count.
   const readOthers = recordOf<P>({ count: num, ...extra } as Fields<P>);
   return (reply) => {
-    if (!isObject(reply) || !Array.isArray(reply.result)) {
+    // A count-only reply may come without records.
+    const countOnly = isObject(reply) && reply.result === undefined && num(reply.count) !== undefined;
+    if (!isObject(reply) || !(Array.isArray(reply.result) || countOnly)) {
       throw new InvalidReplyError('The reply holds no list of records');
     }
     return { ...readOthers(reply), result: listOf(item)(reply.result) } as P;
