@@ -38,9 +38,10 @@ describe('the screen error boundary', () => {
     mount();
     expect(screen.getByTestId('screen-error-text')).toHaveTextContent('This screen could not be shown');
     expect(screen.queryByTestId('fragile')).toBeNull();
-    const ours = logged.mock.calls.filter((call) => String(call[0]).includes('failed to draw'));
-    expect(ours).toHaveLength(1);
-    expect(ours[0][1]).toBeInstanceOf(TypeError);
+    const withError = logged.mock.calls.filter((call) =>
+      call.some((value: unknown) => value instanceof TypeError),
+    );
+    expect(withError).toHaveLength(1);
 
     broken = false;
     fireEvent.press(screen.getByText('Retry'));

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import LocaleManager from '../i18n/LocaleManager';
@@ -27,12 +27,9 @@ interface State {
 export default class ScreenErrorBoundary extends React.Component<Props, State> {
   public state: State = { failed: false, attempt: 0 };
 
+  // React itself logs the error it hands to a boundary, once: no second entry here.
   public static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
-  }
-
-  public componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(`The screen ${this.props.route?.name ?? ''} failed to draw`, error, info.componentStack);
   }
 
   private retryNavigation: Navigation | undefined;
