@@ -50,7 +50,8 @@ export function buildDisplayedProperties(): DisplayedProperty[] {
       title: 'details.capabilities',
       formatterWithComponents: (value) =>
         Object.entries(value as Record<string, unknown>).map(
-          ([name, member]) => `${name}: ${String(member)}`,
+          ([name, member]) =>
+            `${name}: ${member === null || typeof member === 'object' ? Constants.HYPHEN : String(member)}`,
         ),
     },
     {

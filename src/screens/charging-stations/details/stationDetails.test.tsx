@@ -250,6 +250,7 @@ describe('station properties', () => {
       body: {
         id: RAPID,
         chargePointVendor: { name: 'not text' },
+        capabilities: { supportUnlock: false, supportReset: null, supportLimits: { ac: true } },
         ocppStandardParameters: [
           { key: null, value: null },
           { value: 'x' },
@@ -266,6 +267,7 @@ describe('station properties', () => {
         .slice(1)
         .map((text) => text.props.children);
     expect(value('chargePointVendor')).toEqual(['-']);
+    expect(value('capabilities')).toEqual(['supportUnlock: false', 'supportReset: -', 'supportLimits: -']);
     expect(value('ocppStandardParameters')).toEqual(['K: -']);
     // Read as an empty list, as the backend sends for a station without them.
     expect(value('ocppVendorParameters')).toEqual([]);
