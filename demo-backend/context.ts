@@ -42,6 +42,8 @@ export interface Fault {
   delayMs: number;
   // Null plays the fault on every matching request until cleared.
   remaining: number | null;
+  // Edits of the real reply, by dotted path.
+  patch: Record<string, unknown> | null;
 }
 
 export interface LoggedRequest {

@@ -13,13 +13,15 @@ export interface FaultRequest {
   drop?: boolean;
   delayMs?: number;
   times?: number;
+  // Dotted paths into the real JSON reply ("result.0.id") and the values they take there.
+  patch?: Record<string, unknown>;
 }
 
 export function parseFault(body: unknown): Fault {
   if (!isRecord(body)) {
     throw new HttpError(400, 'A fault is a JSON object');
   }
-  const { method, path, status, drop, delayMs, times } = body;
+  const { method, path, status, drop, delayMs, times, patch } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) {
     throw new HttpError(400, 'path must be a text starting with "/"');
   }
@@ -44,8 +46,14 @@ export function parseFault(body: unknown): Fault {
   if (drop === true && status !== undefined) {
     throw new HttpError(400, 'A dropped request has no status');
   }
-  if (status === undefined && drop !== true && delayMs === undefined) {
-    throw new HttpError(400, 'A fault needs a status, drop or delayMs');
+  if (patch !== undefined && (!isRecord(patch) || Object.keys(patch).length === 0)) {
+    throw new HttpError(400, 'patch must be an object of paths and values');
+  }
+  if (patch !== undefined && (status !== undefined || drop === true)) {
+    throw new HttpError(400, 'A patch edits the real reply: no status, no drop');
+  }
+  if (status === undefined && drop !== true && delayMs === undefined && patch === undefined) {
+    throw new HttpError(400, 'A fault needs a status, drop, delayMs or patch');
   }
   return {
     method: typeof method === 'string' ? method.toUpperCase() : null,
@@ -55,7 +63,26 @@ export function parseFault(body: unknown): Fault {
     drop: drop === true,
     delayMs: typeof delayMs === 'number' ? delayMs : 0,
     remaining: typeof times === 'number' ? times : null,
+    patch: isRecord(patch) ? patch : null,
   };
+}
+
+// The reply with each path of the patch set to its value; a path through something that is
+// not an object or list is skipped.
+export function patchReply(reply: unknown, patch: Record<string, unknown>): unknown {
+  const root: { value: unknown } = { value: structuredClone(reply) };
+  for (const [path, value] of Object.entries(patch)) {
+    const keys = ['value', ...path.split('.')];
+    let target: unknown = root;
+    for (const key of keys.slice(0, -1)) {
+      target =
+        typeof target === 'object' && target !== null ? (target as Record<string, unknown>)[key] : undefined;
+    }
+    if (typeof target === 'object' && target !== null) {
+      (target as Record<string, unknown>)[keys[keys.length - 1]] = value;
+    }
+  }
+  return root.value;
 }
 
 // Oldest matching fault first, so faults queued for one route play in order.

@@ -330,6 +330,19 @@ describe('faults', () => {
     }
   });
 
+  it('edits the real reply at the given paths, skipping a path that leads nowhere', async () => {
+    const real = (await signOut()).json() as Record<string, unknown>;
+    await fault({
+      path: '/v1/auth/signout',
+      patch: { status: 42, 'nested.deep': 1, 'status.x': 2 },
+      times: 1,
+    });
+    const patched = await signOut();
+    expect(patched.status).toBe(200);
+    expect(patched.json()).toEqual({ ...real, status: 42 });
+    expect((await signOut()).json()).toEqual(real);
+  });
+
   it('stops every fault on DELETE', async () => {
     await fault({ path: '/v1/auth/signout', status: 500 });
     expect((await signOut()).status).toBe(500);
@@ -344,6 +357,8 @@ describe('faults', () => {
     ['a drop with a status', { path: '/v1/auth/signout', drop: true, status: 500 }],
     ['a status out of range', { path: '/v1/auth/signout', status: 99 }],
     ['zero times', { path: '/v1/auth/signout', status: 500, times: 0 }],
+    ['a patch with a status', { path: '/v1/auth/signout', status: 500, patch: { a: 1 } }],
+    ['an empty patch', { path: '/v1/auth/signout', patch: {} }],
   ])('refuses a fault with %s', async (_case, body) => {
     expect((await call('POST', '/__demo/faults', { body })).status).toBe(400);
     expect((await signOut()).status).toBe(200);

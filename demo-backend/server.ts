@@ -8,7 +8,7 @@ import type { DemoContext, LoggedRequest, PasswordResetMail } from './context';
 import { createContext } from './context';
 import { CONTROL_PREFIX, controlRoutes } from './control';
 import { setStationCount } from './seed-city';
-import { takeFault } from './faults';
+import { patchReply, takeFault } from './faults';
 import type { Route, RouteResult } from './router';
 import { findRoute, HttpError } from './router';
 import { backendRoutes } from './routes';
@@ -223,7 +223,11 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
         return;
       }
     }
-    sendResult(res, await dispatch(backendRoutes, method, path, query, req, body));
+    const result = await dispatch(backendRoutes, method, path, query, req, body);
+    sendResult(
+      res,
+      fault?.patch && 'json' in result ? { ...result, json: patchReply(result.json, fault.patch) } : result,
+    );
   }
 
   const server = createServer((req, res) => {

@@ -27,6 +27,10 @@ export class DemoControl {
     await this.send('POST', '/__demo/faults', fault);
   }
 
+  public async clearFaults(): Promise<void> {
+    await this.send('DELETE', '/__demo/faults');
+  }
+
   public async settings(settings: Partial<DemoSettings>): Promise<void> {
     await this.send('PUT', '/__demo/settings', settings);
   }

@@ -6,6 +6,7 @@ import type { createMemorySecureStore } from '../platform/secure-store/memory';
 import Constants from '../utils/Constants';
 import CentralServerProvider, { invoiceFileName } from './CentralServerProvider';
 import HttpClientFactory from './HttpClientFactory';
+import { InvalidReplyError } from './records/guards';
 import type { Tenant } from './SecuredStorage';
 
 const entries = (secureStore as ReturnType<typeof createMemorySecureStore>).entries;
@@ -395,7 +396,12 @@ describe('resource operations', () => {
     ],
   ])('%s', async (_title, operation, method, url, headers, body) => {
     const provider = await signedInProvider();
-    await operation(provider);
+    // The empty reply is no page or record; only the request matters here.
+    await operation(provider).catch((error: unknown) => {
+      if (!(error instanceof InvalidReplyError)) {
+        throw error;
+      }
+    });
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method, url, body });
     expect(sent[0].headers).toMatchObject(headers);
@@ -445,6 +451,26 @@ describe('resource operations', () => {
     jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('store is locked'));
     await expect(provider.clearUserPassword('tavrune')).rejects.toThrow('store is locked');
     expect(provider.isUserConnectionValid()).toBe(false);
+  });
+
+  it.each<[string, unknown, (p: CentralServerProvider) => Promise<unknown>]>([
+    ['an HTML page for a list', '<!doctype html><title>Gateway</title>', (p) => p.getSites()],
+    ['an HTML page for a record', '<html></html>', (p) => p.getTransaction(7)],
+    ['an HTML page for a command', '<html></html>', (p) => p.clearCache('CS1')],
+    ['an object for the list', { count: 1, result: { id: 'S1' } }, (p) => p.getSiteAreas()],
+    ['a record without id', { name: 'no id' }, (p) => p.getChargingStation('CS1')],
+  ])('fails a 2xx reply with %s, without HTTP status', async (_title, data, operation) => {
+    const provider = await signedInProvider();
+    reply = { status: 200, data };
+    const error = await operation(provider).catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(InvalidReplyError);
+    expect(error).not.toHaveProperty('request');
+  });
+
+  it('takes an empty reply to a command as done', async () => {
+    const provider = await signedInProvider();
+    reply = { status: 200, data: '' };
+    await expect(provider.clearCache('CS1')).resolves.toBe('');
   });
 
   it('turns a failed billing read into null', async () => {

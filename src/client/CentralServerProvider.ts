@@ -30,6 +30,26 @@ import type { Site } from './records/Site';
 import type { SiteArea } from './records/SiteArea';
 import type { Transaction, TransactionStats } from './records/Transaction';
 import {
+  InvalidReplyError,
+  readBillingSettings,
+  readCarCatalogPage,
+  readCarsPage,
+  readChargingStation,
+  readInvoicesPage,
+  readOcppParametersPage,
+  readOne,
+  readPaymentMethodsPage,
+  readPricingModel,
+  readSiteAreasPage,
+  readSitesPage,
+  readStationsPage,
+  readTagsPage,
+  readTransaction,
+  readTransactionsPage,
+  readUsersPage,
+  readUserSessionContext,
+} from './records/guards';
+import {
   fillRouteTemplate,
   InvalidRouteValueError,
   RESTServerRoute,
@@ -89,6 +109,14 @@ export function invoiceFileName(invoiceWord: string, number: string | number | u
 }
 
 export type Headers = Record<string, string>;
+
+// A 2xx reply whose body is text, not JSON (a proxy's or a server's HTML page), is no answer.
+function jsonBody(data: unknown, emptyAllowed: boolean): unknown {
+  if (typeof data === 'string' && !(emptyAllowed && data.trim() === '')) {
+    throw new InvalidReplyError('The reply is not JSON');
+  }
+  return data;
+}
 
 const MAX_SILENT_SIGN_INS_PER_RUN = 2;
 
@@ -432,17 +460,24 @@ export default class CentralServerProvider {
     paging?: Paging,
     sort?: string[],
   ): Promise<PagedResult<ChargingStation>> {
-    return this.getList<ChargingStation>(RESTServerRoute.REST_CHARGING_STATIONS, params, paging, sort);
+    return this.getList(RESTServerRoute.REST_CHARGING_STATIONS, readStationsPage, params, paging, sort);
   }
 
   public async getChargingStation(id: string, params: QueryParams = {}): Promise<ChargingStation> {
-    return this.apiGet<ChargingStation>(RESTServerRoute.REST_CHARGING_STATION, { id }, { ID: id, ...params });
+    return this.apiGet(
+      RESTServerRoute.REST_CHARGING_STATION,
+      { id },
+      { ID: id, ...params },
+      readOne(readChargingStation),
+    );
   }
 
   public getChargingStationOcppParameters(id: string): Promise<PagedResult<OcppParameter>> {
-    return this.apiGet<PagedResult<OcppParameter>>(
+    return this.apiGet(
       RESTServerRoute.REST_CHARGING_STATION_GET_OCPP_PARAMETERS,
       { id },
+      undefined,
+      readOcppParametersPage,
     );
   }
 
@@ -474,7 +509,7 @@ export default class CentralServerProvider {
     chargingStationID: string,
     connectorId: number,
   ): Promise<Transaction | null> {
-    const reply = await this.apiGet<PagedResult<Transaction>>(
+    const reply = await this.apiGet(
       RESTServerRoute.REST_CHARGING_STATIONS_TRANSACTIONS,
       { id: chargingStationID },
       {
@@ -484,8 +519,9 @@ export default class CentralServerProvider {
         Status: 'completed',
         SortFields: '-timestamp',
       },
+      readTransactionsPage,
     );
-    return reply?.result?.[0] ?? null;
+    return reply.result[0] ?? null;
   }
 
   // Charging sessions and pricing.
@@ -517,7 +553,12 @@ export default class CentralServerProvider {
   }
 
   public getTransaction(id: number | string): Promise<Transaction> {
-    return this.apiGet<Transaction>(RESTServerRoute.REST_TRANSACTION, { id }, { WithUser: true });
+    return this.apiGet(
+      RESTServerRoute.REST_TRANSACTION,
+      { id },
+      { WithUser: true },
+      readOne(readTransaction),
+    );
   }
 
   public getTransactions(
@@ -525,7 +566,13 @@ export default class CentralServerProvider {
     paging?: Paging,
     sort?: string[],
   ): Promise<PagedResult<Transaction> & { stats?: TransactionStats }> {
-    return this.getList<Transaction>(RESTServerRoute.REST_TRANSACTIONS_COMPLETED, params, paging, sort);
+    return this.getList(
+      RESTServerRoute.REST_TRANSACTIONS_COMPLETED,
+      readTransactionsPage,
+      params,
+      paging,
+      sort,
+    );
   }
 
   public getTransactionsActive(
@@ -533,13 +580,25 @@ export default class CentralServerProvider {
     paging?: Paging,
     sort?: string[],
   ): Promise<PagedResult<Transaction>> {
-    return this.getList<Transaction>(RESTServerRoute.REST_TRANSACTIONS_ACTIVE, params, paging, sort, {
-      WithUser: 'true',
-    });
+    return this.getList(
+      RESTServerRoute.REST_TRANSACTIONS_ACTIVE,
+      readTransactionsPage,
+      params,
+      paging,
+      sort,
+      {
+        WithUser: 'true',
+      },
+    );
   }
 
   public getTransactionConsumption(id: number | string): Promise<Transaction> {
-    return this.apiGet<Transaction>(RESTServerRoute.REST_TRANSACTION_CONSUMPTIONS, { id });
+    return this.apiGet(
+      RESTServerRoute.REST_TRANSACTION_CONSUMPTIONS,
+      { id },
+      undefined,
+      readOne(readTransaction),
+    );
   }
 
   public getUserSessionContext(
@@ -549,10 +608,11 @@ export default class CentralServerProvider {
     carID?: string | null,
     tagID?: string | null,
   ): Promise<UserSessionContext> {
-    return this.apiGet<UserSessionContext>(
+    return this.apiGet(
       RESTServerRoute.REST_USER_SESSION_CONTEXT,
       { userID },
       { ChargingStationID: chargingStationID, ConnectorID: connectorID, CarID: carID, TagID: tagID },
+      readOne(readUserSessionContext),
     );
   }
 
@@ -561,15 +621,16 @@ export default class CentralServerProvider {
     connectorID: number,
     userID?: string | null,
   ): Promise<PricingModel> {
-    return this.apiGet<PricingModel>(
+    return this.apiGet(
       RESTServerRoute.REST_PRICING_MODEL_RESOLVE,
       { chargingStationID, connectorID, selectUserID: userID },
       { ChargingStationID: chargingStationID, ConnectorID: connectorID, UserID: userID },
+      readOne(readPricingModel),
     );
   }
 
   public getSites(params?: QueryParams, paging?: Paging, sort?: string[]): Promise<PagedResult<Site>> {
-    return this.getList<Site>(RESTServerRoute.REST_SITES, params, paging, sort);
+    return this.getList(RESTServerRoute.REST_SITES, readSitesPage, params, paging, sort);
   }
 
   public getSiteAreas(
@@ -577,21 +638,21 @@ export default class CentralServerProvider {
     paging?: Paging,
     sort?: string[],
   ): Promise<PagedResult<SiteArea>> {
-    return this.getList<SiteArea>(RESTServerRoute.REST_SITE_AREAS, params, paging, sort);
+    return this.getList(RESTServerRoute.REST_SITE_AREAS, readSiteAreasPage, params, paging, sort);
   }
 
   // Users, badges and cars.
 
   public getUsers(params?: QueryParams, paging?: Paging, sort?: string[]): Promise<PagedResult<User>> {
-    return this.getList(RESTServerRoute.REST_USERS, params, paging, sort);
+    return this.getList(RESTServerRoute.REST_USERS, readUsersPage, params, paging, sort);
   }
 
   public getTags(params?: QueryParams, paging?: Paging, sort?: string[]): Promise<TagsPage> {
-    return this.getList(RESTServerRoute.REST_TAGS, params, paging, sort, { Issuer: true });
+    return this.getList(RESTServerRoute.REST_TAGS, readTagsPage, params, paging, sort, { Issuer: true });
   }
 
   public getCars(params?: QueryParams, paging?: Paging, sort?: string[]): Promise<PagedResult<Car>> {
-    return this.getList(RESTServerRoute.REST_CARS, params, paging, sort);
+    return this.getList(RESTServerRoute.REST_CARS, readCarsPage, params, paging, sort);
   }
 
   public createCar(car: object, forced: boolean): Promise<ActionResponse> {
@@ -603,11 +664,11 @@ export default class CentralServerProvider {
     paging?: Paging,
     sort?: string[],
   ): Promise<PagedResult<CarCatalog>> {
-    const result = await this.httpClient.get<PagedResult<CarCatalog>>(
+    const result = await this.httpClient.get<unknown>(
       `${this.buildCentralRestServerServiceSecuredURL()}/${ServerAction.CAR_CATALOGS}`,
       { headers: this.buildSecuredHeaders(), params: this.buildListQuery(params, paging, sort) },
     );
-    return result.data;
+    return readCarCatalogPage(jsonBody(result.data, false));
   }
 
   public deleteUserAccount(userID: string): Promise<ActionResponse> {
@@ -618,7 +679,12 @@ export default class CentralServerProvider {
 
   public async getBillingSettings(): Promise<BillingSettings | null> {
     try {
-      return await this.apiGet<BillingSettings>(RESTServerRoute.REST_BILLING_SETTING);
+      return await this.apiGet(
+        RESTServerRoute.REST_BILLING_SETTING,
+        {},
+        undefined,
+        readOne(readBillingSettings),
+      );
     } catch {
       return null;
     }
@@ -630,10 +696,11 @@ export default class CentralServerProvider {
   ): Promise<PagedResult<PaymentMethod> | null> {
     this.buildPaging(paging, params);
     try {
-      return await this.apiGet<PagedResult<PaymentMethod>>(
+      return await this.apiGet(
         RESTServerRoute.REST_BILLING_PAYMENT_METHODS,
         { userID: params.currentUserID as string },
         params,
+        readPaymentMethodsPage,
       );
     } catch {
       return null;
@@ -668,7 +735,7 @@ export default class CentralServerProvider {
   }
 
   public getInvoices(params?: QueryParams, paging?: Paging, sort?: string[]): Promise<PagedResult<Invoice>> {
-    return this.getList(RESTServerRoute.REST_BILLING_INVOICES, params, paging, sort);
+    return this.getList(RESTServerRoute.REST_BILLING_INVOICES, readInvoicesPage, params, paging, sort);
   }
 
   public async downloadInvoice(invoice: Pick<Invoice, 'id' | 'number'>): Promise<void> {
@@ -718,28 +785,32 @@ export default class CentralServerProvider {
     return result.data;
   }
 
-  private async getList<T = unknown>(
+  private async getList<P>(
     route: RESTServerRoute,
+    read: (reply: unknown) => P,
     params: QueryParams = {},
     paging: Paging = Constants.DEFAULT_PAGING,
     sort: string[] = [],
     fixedKeys: QueryParams = {},
-  ): Promise<PagedResult<T>> {
+  ): Promise<P> {
     this.buildListQuery(params, paging, sort);
     Object.assign(params, fixedKeys);
-    return this.apiGet<PagedResult<T>>(route, {}, params);
+    return this.apiGet(route, {}, params, read);
   }
 
+  // `read` checks the records of the reply; without it the body is given as received.
   private async apiGet<T = unknown>(
     route: RESTServerRoute,
     routeParams: RouteParams = {},
     query?: QueryParams,
-  ) {
-    const result = await this.httpClient.get<T>(this.buildRestEndpointUrl(route, routeParams), {
+    read?: (reply: unknown) => T,
+  ): Promise<T> {
+    const result = await this.httpClient.get<unknown>(this.buildRestEndpointUrl(route, routeParams), {
       headers: this.buildSecuredHeaders(),
       params: query,
     });
-    return result.data;
+    const body = jsonBody(result.data, false);
+    return read ? read(body) : (body as T);
   }
 
   private async apiSend<T = ActionResponse>(
@@ -754,7 +825,7 @@ export default class CentralServerProvider {
       headers: this.buildSecuredHeaders(),
       data: body,
     });
-    return result.data;
+    return jsonBody(result.data, true) as T;
   }
 
   public buildHeaders(): Headers {

@@ -145,6 +145,20 @@ describe('numbers, amounts and ratios', () => {
     ['a ratio with no decimals', () => LocaleManager.formatPercentage(0.256), '26%'],
     ['0 divided by 0 as 0', () => LocaleManager.formatPercentage(0 / 0), '0%'],
     ['a null ratio as 0', () => LocaleManager.formatPercentage(null), '0%'],
+    ['an infinite number', () => LocaleManager.formatNumber(Infinity), '-'],
+    ['an infinite amount', () => LocaleManager.formatCurrency(-Infinity, 'EUR'), '-'],
+    ['a negative amount, which may be a credit', () => LocaleManager.formatCurrency(-2.5, 'EUR'), '-€2.50'],
+    ['an infinite ratio', () => LocaleManager.formatPercentage(1 / 0), '-'],
+    [
+      'a negative duration',
+      () => LocaleManager.formatDuration(-987654321, { style: DurationStyle.NARROW, format: '{hour}' }),
+      '-',
+    ],
+    [
+      'an infinite duration',
+      () => LocaleManager.formatDuration(Infinity, { style: DurationStyle.TIMER }),
+      '-',
+    ],
   ])('formats %s', (_, format, text) => {
     expect(format()).toBe(text);
   });
@@ -328,6 +342,9 @@ describe('distances', () => {
     [100, false, '109 yd'],
     [1609, false, '1,760 yd'],
     [5000, false, '3.1 mi'],
+    [-1, true, '-'],
+    [NaN, true, '-'],
+    [Infinity, false, '-'],
   ])('%p m (metric %p) is %p', (meters, metric, text) => {
     expect(LocaleManager.formatDistance(meters, metric)).toBe(text);
   });

@@ -178,7 +178,8 @@ export default class LocaleManager {
     options: FormatNumberOptions = {},
   ): string {
     const number = Number(value);
-    if (Number.isNaN(number)) {
+    // The infinities are no figure either.
+    if (!Number.isFinite(number)) {
       return Constants.HYPHEN;
     }
     return LocaleManager.numberFormat(
@@ -248,7 +249,7 @@ export default class LocaleManager {
 
   public static formatCurrency(value: number | string | null | undefined, currency?: string | null): string {
     const number = Number(value);
-    if (Number.isNaN(number)) {
+    if (!Number.isFinite(number)) {
       return Constants.HYPHEN;
     }
     if (currency) {
@@ -266,6 +267,9 @@ export default class LocaleManager {
 
   public static formatPercentage(ratio: number | null | undefined): string {
     const number = Number(ratio);
+    if (number === Infinity || number === -Infinity) {
+      return Constants.HYPHEN;
+    }
     return LocaleManager.numberFormat(LocaleManager.currentLanguage, { style: 'percent' }).format(
       Number.isNaN(number) ? 0 : number,
     );
@@ -294,7 +298,8 @@ export default class LocaleManager {
   }
 
   public static formatDuration(seconds: number, options: FormatDurationOptions): string {
-    if (!Number.isFinite(seconds)) {
+    // No time lasts less than nothing.
+    if (!Number.isFinite(seconds) || seconds < 0) {
       return Constants.HYPHEN;
     }
     const { style } = options;
@@ -333,6 +338,9 @@ export default class LocaleManager {
   }
 
   public static formatDistance(meters: number, metric: boolean = LocaleManager.isMetricsSystem()): string {
+    if (!Number.isFinite(meters) || meters < 0) {
+      return Constants.HYPHEN;
+    }
     if (metric) {
       return meters < 1000
         ? `${LocaleManager.formatNumber(meters, { maximumFractionDigits: 0 })} m`

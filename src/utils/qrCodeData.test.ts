@@ -36,6 +36,9 @@ describe('the required members', () => {
     ['one zero', { a: 'x', b: 0 }, false],
     ['one false', { a: 'x', b: false }, false],
     ['one null', { a: 'x', b: null }, false],
+    ['an object', { a: 'x', b: { id: 'cloud' } }, false],
+    ['a list', { a: ['x'], b: 1 }, false],
+    ['true', { a: 'x', b: true }, false],
   ])('%s', (_case, data, expected) => {
     expect(hasAllMembers(data, members)).toBe(expected);
   });

@@ -23,9 +23,13 @@ export function decodeQrCodeJson(text: string): Record<string, unknown> | null {
   }
 }
 
-// Absent, null, false, 0 and empty text all count as missing.
+// Absent, null, false, 0 and empty text all count as missing; so does a member that is
+// neither text nor a number, which no toast could name.
 export function hasAllMembers(data: Record<string, unknown>, members: readonly string[]): boolean {
-  return members.every((member) => !!data[member]);
+  return members.every((member) => {
+    const value = data[member];
+    return !!value && (typeof value === 'string' || typeof value === 'number');
+  });
 }
 
 // Control and format characters (zero-width, bidirectional marks and the like) draw nothing,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { withScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 import AddCar from '../../screens/cars/AddCar';
 import Cars from '../../screens/cars/Cars';
 import ChargingStationActions from '../../screens/charging-stations/details/ChargingStationActions';
@@ -24,8 +25,8 @@ import Statistics from '../../screens/statistics/Statistics';
 import SiteAreas from '../../screens/sites/SiteAreas';
 import Sites from '../../screens/sites/Sites';
 
-// The component behind every screen route of the signed-in tree.
-export const SCREENS: Record<string, ComponentType<any>> = {
+// The component behind every screen route of the signed-in tree, each in its error boundary.
+const SCREEN_COMPONENTS: Record<string, ComponentType<any>> = {
   QRCodeScanner,
   ChargingStations,
   ChargingStationActions,
@@ -51,3 +52,7 @@ export const SCREENS: Record<string, ComponentType<any>> = {
   DeleteAccount,
   Settings,
 };
+
+export const SCREENS: Record<string, ComponentType<any>> = Object.fromEntries(
+  Object.entries(SCREEN_COMPONENTS).map(([name, Screen]) => [name, withScreenErrorBoundary(Screen)]),
+);

@@ -8,6 +8,7 @@ import SecurityProvider from '../../client/SecurityProvider';
 import { GlobalFilters } from '../../components/filters/GlobalFilters';
 import { setUpDemoClient } from '../../testing/demoClient';
 import { fakeNavigation } from '../../testing/fakeNavigation';
+import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
 import SiteAreas from './SiteAreas';
 import Sites from './Sites';
@@ -43,6 +44,22 @@ async function mount(Screen: typeof Sites | typeof SiteAreas, params?: Record<st
 }
 
 describe('the sites and site areas screens', () => {
+  // A proxy's page or a reply without a list is no empty list: the policy's unexpected error,
+  // with a report to the backend.
+  it.each<[string, typeof Sites | typeof SiteAreas, string, unknown]>([
+    ['the sites, given an HTML page', Sites, SITES, '<!doctype html><h1>502 Bad Gateway</h1>'],
+    ['the site areas, given records that are no list', SiteAreas, AREAS, { count: 1, result: { id: 'A1' } }],
+  ])('%s, report the unexpected error', async (_title, Screen, path, body) => {
+    const shown = jest.spyOn(Message, 'showError').mockImplementation(() => undefined);
+    await demo.fault({ method: 'GET', path, status: 200, body });
+    await mount(Screen, Screen === SiteAreas ? { siteID: HARBOUR_SITE_ID } : undefined);
+    expect(shown).toHaveBeenCalledWith('Unexpected Error');
+    const reports = (await demo.backend.call('GET', '/__demo/error-reports')).json() as { subject: string }[];
+    expect(reports.map((report) => report.subject)).toContain(
+      typeof body === 'string' ? 'The reply is not JSON' : 'The reply holds no list of records',
+    );
+  });
+
   it('first asks for the sites by name, without location keys while the device has no position', async () => {
     await mount(Sites);
     expect(await queries(SITES)).toEqual([

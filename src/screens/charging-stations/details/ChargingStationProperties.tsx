@@ -27,13 +27,16 @@ export interface DisplayedProperty {
 }
 
 const formatDate = (value: unknown) => LocaleManager.formatDateTime(value as string);
-// A member without a value shows its name with "-".
+// A member without a plain value shows its name with "-".
 const formatLine = (name: string, member: unknown) =>
-  `${name}: ${member === undefined || member === null ? Constants.HYPHEN : String(member)}`;
-// A list field that came as something else draws no line.
+  `${name}: ${member === undefined || member === null || typeof member === 'object' ? Constants.HYPHEN : String(member)}`;
+// A list field that came as something else draws no line; a parameter without a name says
+// nothing and is left out.
 const formatParameters = (value: unknown) =>
   Array.isArray(value)
-    ? (value as OcppParameter[]).map((parameter) => formatLine(parameter.key, parameter.value))
+    ? (value as OcppParameter[])
+        .filter((parameter) => !!parameter?.key)
+        .map((parameter) => formatLine(parameter.key, parameter.value))
     : [];
 
 export function buildDisplayedProperties(): DisplayedProperty[] {

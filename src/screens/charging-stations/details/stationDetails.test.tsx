@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { ActivityIndicator, Alert, type AlertButton } from 'react-native';
 
 import type { ChargingStation } from '../../../client/records/ChargingStation';
 import { STATION_IDS } from '../../../../demo-backend/seed-places';
@@ -262,5 +262,58 @@ describe('station properties', () => {
   ])('draws %s of %p as %p', (key, value, lines) => {
     const property = buildDisplayedProperties().find((candidate) => candidate.key === key)!;
     expect(propertyLines({ ...property, value })).toEqual(lines);
+  });
+
+  it('leaves out a parameter without name and shows "-" for one without value', async () => {
+    await demo.fault({
+      method: 'GET',
+      path: `${api}/:id`,
+      status: 200,
+      body: {
+        id: RAPID,
+        chargePointVendor: { name: 'not text' },
+        capabilities: { supportUnlock: false, supportReset: null, supportLimits: { ac: true } },
+        ocppStandardParameters: [
+          { key: null, value: null },
+          { value: 'x' },
+          { key: 'K', value: null },
+          { key: '' },
+        ],
+        ocppVendorParameters: { key: 'not a list' },
+      },
+    });
+    await mount(ChargingStationProperties);
+    const value = (key: string) =>
+      within(screen.getByTestId(`property-${key}`))
+        .getAllByText(/.+/)
+        .slice(1)
+        .map((text) => text.props.children);
+    expect(value('chargePointVendor')).toEqual(['-']);
+    expect(value('capabilities')).toEqual(['supportUnlock: false', 'supportReset: -', 'supportLimits: -']);
+    expect(value('ocppStandardParameters')).toEqual(['K: -']);
+    // Read as an empty list, as the backend sends for a station without them.
+    expect(value('ocppVendorParameters')).toEqual([]);
+  });
+});
+
+describe('a reply that is not what was asked for', () => {
+  it.each<[string, TabScreen, string, unknown]>([
+    [
+      'the OCPP tab, with parameters that are no list',
+      ChargingStationOcppParameters,
+      `${api}/:id/ocpp/parameters`,
+      { count: 1, result: { key: 'K' } },
+    ],
+    [
+      'the properties tab, with an HTML page',
+      ChargingStationProperties,
+      `${api}/:id`,
+      '<!doctype html><p>Bad gateway</p>',
+    ],
+  ])('%s: the unexpected-error toast, no spinner', async (_title, Screen, path, body) => {
+    await demo.fault({ method: 'GET', path, status: 200, body });
+    await mount(Screen);
+    expect(failure).toHaveBeenCalledWith('Unexpected Error');
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 });

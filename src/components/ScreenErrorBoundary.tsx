@@ -1,0 +1,118 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import LocaleManager from '../i18n/LocaleManager';
+import { scale } from '../platform/scale';
+import Utils from '../utils/Utils';
+import HeaderComponent from './HeaderComponent';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+interface Props {
+  navigation?: Navigation;
+  route?: { name?: string; params?: object };
+  // Draws the screen with the navigation it is to use.
+  renderScreen: (navigation: Navigation | undefined) => ReactNode;
+}
+
+interface State {
+  failed: boolean;
+  // A new value mounts the screen afresh.
+  attempt: number;
+}
+
+// A screen that fails while drawing shows a message and a retry in place of its content;
+// the header, the drawer and the other screens go on working.
+export default class ScreenErrorBoundary extends React.Component<Props, State> {
+  public state: State = { failed: false, attempt: 0 };
+
+  // React itself logs the error it hands to a boundary, once: no second entry here.
+  public static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  private retryNavigation: Navigation | undefined;
+
+  private retry = () => {
+    this.retryNavigation = focusingNavigation(this.props.navigation);
+    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  };
+
+  public render() {
+    if (!this.state.failed) {
+      const navigation = this.state.attempt > 0 ? this.retryNavigation : this.props.navigation;
+      return <React.Fragment key={this.state.attempt}>{this.props.renderScreen(navigation)}</React.Fragment>;
+    }
+    const colors = Utils.getCurrentCommonColor();
+    const params = this.props.route?.params as { canOpenDrawer?: boolean | null } | undefined;
+    const canOpenDrawer = params?.canOpenDrawer ?? true;
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.containerBgColor }]} testID="screen-error">
+        <HeaderComponent
+          navigation={this.props.navigation}
+          sideBar={canOpenDrawer}
+          backArrow={!canOpenDrawer}
+        />
+        <View style={styles.content}>
+          <Text style={[styles.text, { color: colors.textColor }]} testID="screen-error-text">
+            {LocaleManager.translate('general.screenError')}
+          </Text>
+          <Pressable
+            testID="screen-error-retry"
+            accessibilityRole="button"
+            style={[styles.button, { backgroundColor: colors.buttonBg }]}
+            onPress={this.retry}
+          >
+            <Text style={[styles.text, { color: colors.textColor }]}>
+              {LocaleManager.translate('general.retry')}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+// A screen mounted again in place gets no focus event from its navigator, which sends one
+// only when a screen comes into view: this navigation sends it, as at the first mount.
+function focusingNavigation(navigation: Navigation | undefined): Navigation | undefined {
+  if (!navigation) {
+    return undefined;
+  }
+  const addListener = ((type: string, callback: () => void) => {
+    const unsubscribe = navigation.addListener(type as never, callback as never);
+    if (type === 'focus' && navigation.isFocused()) {
+      queueMicrotask(callback);
+    }
+    return unsubscribe;
+  }) as Navigation['addListener'];
+  return Object.assign(Object.create(navigation) as Navigation, { addListener });
+}
+
+// The screen inside its boundary, as a navigator's screen component.
+export function withScreenErrorBoundary(Screen: ComponentType<any>): ComponentType<any> {
+  function GuardedScreen(props: { navigation?: Navigation; route?: Props['route'] }) {
+    return (
+      <ScreenErrorBoundary
+        navigation={props.navigation}
+        route={props.route}
+        renderScreen={(navigation) => <Screen {...props} navigation={navigation} />}
+      />
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+  return GuardedScreen;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(20) },
+  text: { fontSize: scale(15), textAlign: 'center' },
+  button: {
+    marginTop: scale(15),
+    paddingVertical: scale(8),
+    paddingHorizontal: scale(20),
+    borderRadius: scale(6),
+  },
+});
