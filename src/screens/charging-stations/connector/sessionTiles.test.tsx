@@ -86,6 +86,10 @@ describe('the grid', () => {
     tiles({ connector: running, transaction });
     expect(screen.getByTestId('tile-battery-value')).toHaveTextContent('20% > 80%');
     screen.unmount();
+    // A level the reply did not carry (or carried as nonsense) reads as unknown, not as 0.
+    tiles({ connector: running, transaction: { id: 7, stateOfCharge: 20 } as Transaction });
+    expect(screen.getByTestId('tile-battery-value')).toHaveTextContent('20% > -');
+    screen.unmount();
     tiles({ connector: running });
     expect(screen.getByTestId('tile-battery-value')).toHaveTextContent('80');
     expect(screen.getByTestId('tile-power-value')).toHaveTextContent('7.4 kW');

@@ -58,6 +58,7 @@ export function getDurationInfos(
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const percentOrHyphen = (value: unknown) => (isNumber(value) ? `${value}%` : Constants.HYPHEN);
 
 export function formatPowerKW(watts: number | null | undefined): string {
   const kilowatts = isNumber(watts) && watts > 0 ? watts / 1000 : 0;
@@ -223,8 +224,8 @@ export function renderBatteryLevel({ connector, transaction }: TilesState, style
     'tile-battery',
     renderIcon(ICONS.battery, styles.value.color, TILE_ICON_SIZE),
     <Text style={styles.value} numberOfLines={1} testID="tile-battery-value">
-      <Text style={styles.smallValue}>{`${transaction.stateOfCharge ?? 0}%`}</Text>
-      {` > ${transaction.currentStateOfCharge ?? 0}%`}
+      <Text style={styles.smallValue}>{percentOrHyphen(transaction.stateOfCharge)}</Text>
+      {` > ${percentOrHyphen(transaction.currentStateOfCharge)}`}
     </Text>,
   );
 }
