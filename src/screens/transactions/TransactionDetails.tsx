@@ -293,7 +293,8 @@ export default class TransactionDetails extends BaseScreen<BaseProps, State> {
         <Image
           style={style.backgroundImage}
           source={siteImage ? { uri: siteImage } : NO_SITE}
-          resizeMode="cover"
+          // The missing-picture sign is drawn whole, not blown up to cover the band.
+          resizeMode={siteImage ? 'cover' : 'center'}
           testID={siteImage ? 'details-site-image' : 'details-site-placeholder'}
         />
         {this.renderBand(transaction)}

@@ -966,6 +966,7 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
     return (
       <ImageBackground
         source={siteImage ? { uri: siteImage } : NO_SITE_IMAGE}
+        resizeMode={siteImage ? 'cover' : 'center'}
         style={style.banner}
         imageStyle={style.banner}
         testID="connector-banner"
