@@ -13,9 +13,12 @@ export interface ToastCarrier {
 
 // Follows which host shows the current toast. A toast raised just before its dialog closes would
 // otherwise go with the dialog's host, before the user could read it.
+// The move waits for the end of the drawing that removed the host: only then does the library
+// know which hosts remain, and the host of a dialog opened in the same drawing is the topmost.
 export function createToastCarrier(
   libraryShow: (params: ToastShowParams) => void,
   now: () => number = Date.now,
+  defer: (move: () => void) => void = queueMicrotask,
 ): ToastCarrier {
   const hosts: object[] = [];
   let shown: { params: ToastShowParams; host: object | undefined; until: number } | null = null;
@@ -45,15 +48,22 @@ export function createToastCarrier(
       if (index >= 0) {
         hosts.splice(index, 1);
       }
-      if (!shown || shown.host !== host || hosts.length === 0) {
+      const moved = shown;
+      if (!moved || moved.host !== host || hosts.length === 0) {
         return;
       }
-      const remaining = shown.until - now();
-      if (shown.params.autoHide === false || remaining > 0) {
-        show(shown.params, shown.params.autoHide === false ? undefined : remaining);
-      } else {
-        shown = null;
-      }
+      defer(() => {
+        // A newer toast took its place meanwhile.
+        if (shown !== moved) {
+          return;
+        }
+        const remaining = moved.until - now();
+        if (moved.params.autoHide === false || remaining > 0) {
+          show(moved.params, moved.params.autoHide === false ? undefined : remaining);
+        } else {
+          shown = null;
+        }
+      });
     },
     show: (params) => show(params),
   };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { createToastCarrier } from './carrier';
@@ -9,7 +9,8 @@ const carrier = createToastCarrier((params) => Toast.show(params));
 // The phone loads its one bundle at once: the library is simply there.
 function ToastHost({ config }: ToastHostProps) {
   const [host] = useState(() => ({}));
-  useEffect(() => {
+  // Registered in the same phase as the library's own host, so both agree on which is topmost.
+  useLayoutEffect(() => {
     carrier.hostMounted(host);
     return () => carrier.hostRemoved(host);
   }, [host]);

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type ToastLibrary from 'react-native-toast-message';
 
 import { createToastCarrier } from './carrier';
@@ -50,7 +50,8 @@ function ToastHost({ config, nested = false }: ToastHostProps) {
   }, [nested]);
   const shown = Toast && (nested ? rootShown : true);
   const [host] = useState(() => ({}));
-  useEffect(() => {
+  // Registered in the same phase as the library's own host, so both agree on which is topmost.
+  useLayoutEffect(() => {
     if (!shown) {
       return undefined;
     }

@@ -4,26 +4,34 @@ import Message, { toastConfig } from '../../utils/Message';
 import { createToastCarrier } from './carrier';
 import { toastHost } from './index';
 
-// The root's host, and a dialog's host above it while the dialog is open.
-function Hosts({ dialogOpen }: { dialogOpen: boolean }) {
+// The root's host, and the host of the dialog open above it, if any.
+function Hosts({ dialog }: { dialog: string | null }) {
   return (
     <>
       <toastHost.ToastHost config={toastConfig} />
-      {dialogOpen ? <toastHost.ToastHost config={toastConfig} nested /> : null}
+      {dialog ? <toastHost.ToastHost key={dialog} config={toastConfig} nested /> : null}
     </>
   );
 }
+
+const TEXT = "New tenant 'Harbour' has been registered";
 
 describe('a toast raised by a dialog', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('stays on screen for its whole time after the dialog closes at once', async () => {
-    const { rerender } = render(<Hosts dialogOpen />);
-    act(() => Message.showSuccess("New tenant 'Harbour' has been registered"));
-    rerender(<Hosts dialogOpen={false} />);
-    await act(async () => jest.advanceTimersByTime(3000));
-    expect(screen.getByTestId('toast-success')).toHaveTextContent("New tenant 'Harbour' has been registered");
+  it.each([
+    ['the dialog closes at once', [null]],
+    ['the dialog gives way to another, which closes in turn', ['added', null]],
+  ])('stays on screen for its whole time when %s', async (_case, dialogs) => {
+    const { rerender } = render(<Hosts dialog="editor" />);
+    act(() => Message.showSuccess(TEXT));
+    for (const dialog of dialogs) {
+      await act(async () => rerender(<Hosts dialog={dialog} />));
+      await act(async () => jest.advanceTimersByTime(1000));
+      // Every host draws its (empty) toast all the time: the text shows in one of them.
+      expect(screen.getAllByText(TEXT)).toHaveLength(1);
+    }
   });
 });
 
@@ -31,7 +39,12 @@ describe('the host that shows a toast', () => {
   const at = { now: 0 };
   const setUp = () => {
     const libraryShow = jest.fn();
-    const carrier = createToastCarrier(libraryShow, () => at.now);
+    // Moves run at once here, where no drawing is under way.
+    const carrier = createToastCarrier(
+      libraryShow,
+      () => at.now,
+      (move) => move(),
+    );
     const dialog = {};
     carrier.hostMounted({});
     carrier.hostMounted(dialog);
