@@ -11,8 +11,9 @@ const WINDOWS = [
   { name: 'desktop', width: 1366, height: 850 },
 ];
 const HARBOUR = { latitude: 44.8669, longitude: -0.5541 };
-// A charging connector beside an available one, with a long plug type.
+// A charging connector beside an available one.
 const RAPID = STATION_IDS.harbourRapid;
+// A folder to keep a screenshot of each screen in, for a person to look at.
 const SHOTS = process.env.LAYOUT_SHOTS;
 
 // What the user would see cut or out of place: a clipped text, or an element beyond the app's column.
@@ -76,12 +77,13 @@ async function layoutFaults(page: Page): Promise<string[]> {
 }
 
 async function expectWhole(page: Page, shot: string) {
-  // Sheets and screens slide in: judge them once they stand still.
-  await page.waitForTimeout(800);
+  // Sheets and screens slide in: a fault that stays once they stand still is a fault.
+  await expect.poll(() => layoutFaults(page)).toEqual([]);
   if (SHOTS) {
+    // Past the slide of a sheet, which tells nothing about the layout.
+    await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/${shot}.png` });
   }
-  expect(await layoutFaults(page)).toEqual([]);
 }
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
