@@ -2,9 +2,9 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import { renderIcon } from '../../components/icons';
 import type { IconName } from '../../icons/iconNames';
+import { FitText } from '../../platform/fit-text';
 import Constants from '../../utils/Constants';
 import Utils from '../../utils/Utils';
-import { FitText } from '../../platform/fit-text';
 
 export interface CarFigure {
   glyph: IconName<'MDI'>;

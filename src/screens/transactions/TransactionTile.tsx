@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type TextStyle } from 'react-native';
 
-import transactionComponentStyleSheet from './transactionComponentStyleSheet';
 import { FitText } from '../../platform/fit-text';
+import transactionComponentStyleSheet from './transactionComponentStyleSheet';
 
 export interface TransactionTileProps {
   icon: ReactNode;
