@@ -37,13 +37,14 @@ jest.mock('react-native-webview', () => {
 jest.mock('./src/app/navigation/loadDrawer', () => ({
   loadDrawer: async () => require('./src/app/navigation/AppDrawerNavigator'),
 }));
-// No camera here: the scanner is a plain view, whose `onRead` prop a test calls with a code's text.
+// No camera here: the scanner is a plain view, whose `onRead` prop a test calls with a code's text
+// (and `onUnavailable`, to play a browser without camera).
 jest.mock('./src/platform/qr-scanner', () => {
   const React = require('react');
   const { View } = require('react-native');
   return {
-    QrScanner: ({ onRead }: { onRead: (text: string) => void }) =>
-      React.createElement(View, { testID: 'qr-scanner', onRead }),
+    QrScanner: ({ onRead, onUnavailable }: { onRead: (text: string) => void; onUnavailable?: () => void }) =>
+      React.createElement(View, { testID: 'qr-scanner', onRead, onUnavailable }),
   };
 });
 // Orientation locks are native only: tests watch the calls.

@@ -58,6 +58,8 @@ test('an organisation added by hand is signed in to, shows its data, and is dele
   await expect(page.getByTestId('tenant-endpoint-value')).toHaveText('Amazon Web Service');
   await page.getByText('CREATE', { exact: true }).click();
 
+  // Raised by the editor as it closes: the toast outlives it.
+  await expectSuccess(page, "New tenant 'Brightpark Garages' has been registered");
   await expect(page.getByText("THE ORGANIZATION 'BRIGHTPARK GARAGES' HAS BEEN ADDED")).toBeVisible();
   await expect(page.getByTestId('tenant-brightpark')).toContainText(
     'Brightpark Garages (brightpark)Amazon Web Service',
@@ -105,6 +107,11 @@ test('an organisation code pasted into the scanner adds the organisation and lea
   await page.getByTestId('tenants-add').click();
   await page.getByText('QR CODE', { exact: true }).click();
   await expect(page.getByTestId('screen-TenantQrCode')).toBeVisible();
+  // The test browser has no camera: the scanner says so, and the typed code still serves.
+  await expect(page.getByTestId('qr-camera-unavailable')).toHaveText(
+    'The camera cannot be used: allow it for this app, or use a device that has one.',
+  );
+  await expect(page.getByTestId('header-back').filter({ visible: true })).toBeVisible();
   await page.getByLabel('QR code text').fill('not a code');
   await page.getByLabel('QR code text').press('Enter');
   await page.getByLabel('QR code text').fill(encodeQrCode(ORGANISATION_CODE));
@@ -117,4 +124,21 @@ test('an organisation code pasted into the scanner adds the organisation and lea
   );
   await page.getByText('SIGN IN', { exact: true }).click();
   await expect(page.getByLabel('Brightpark Garages')).toBeVisible();
+});
+
+test('an edited organisation keeps its place, says so, and its row closes with the editor', async ({
+  page,
+}) => {
+  await openTenants(page);
+  const row = page.getByTestId('tenant-tavrune');
+  const closedAt = (await row.boundingBox())!.x;
+  await swipeOpen(page, 'tenant-tavrune');
+  await expect.poll(async () => (await row.boundingBox())!.x).toBeLessThan(closedAt - 60);
+  await page.getByTestId('tenant-tavrune-edit').click();
+  await page.getByTestId('tenant-name').fill('Tavruners Harbour');
+  await page.getByText('SAVE', { exact: true }).click();
+
+  await expectSuccess(page, 'Organization updated successfully');
+  await expect(row).toContainText('Tavruners Harbour (tavrune)');
+  await expect.poll(async () => (await row.boundingBox())!.x).toBe(closedAt);
 });

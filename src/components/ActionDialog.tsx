@@ -10,8 +10,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Modal, { type SupportedAnimation } from 'react-native-modal';
+import type { SupportedAnimation } from 'react-native-modal';
 
+import Modal from './AppModal';
 import { renderIcon as renderGlyph } from './icons';
 import LocaleManager from '../i18n/LocaleManager';
 import { scale } from '../platform/scale';

@@ -1,6 +1,6 @@
 import React, { type ReactElement, type ReactNode, type RefAttributes } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from './AppModal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { renderIcon } from './icons';

@@ -2,6 +2,7 @@ import { Suspense, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Configuration from '../client/Configuration';
+import LocaleManager from '../i18n/LocaleManager';
 import { QrScanner } from '../platform/qr-scanner';
 import { scale } from '../platform/scale';
 import Utils from '../utils/Utils';
@@ -20,6 +21,8 @@ export default function QrCodeReader({ active, isFocused, onRead }: QrCodeReader
   const colors = Utils.getCurrentCommonColor();
   // One code at a time: a slow check must not let the same code open its screen twice.
   const checking = useRef(false);
+  const [cameraUnavailable, setCameraUnavailable] = useState(false);
+  const markUnavailable = useCallback(() => setCameraUnavailable(true), []);
   const read = useCallback(
     (text: string) => {
       if (checking.current || !active || !isFocused()) {
@@ -37,9 +40,19 @@ export default function QrCodeReader({ active, isFocused, onRead }: QrCodeReader
   return (
     <View style={styles.container}>
       {Configuration.DEMO_SEAMS ? <PastedCode onRead={read} /> : null}
-      {active ? (
+      {active && cameraUnavailable ? (
+        <Text style={[styles.unavailable, { color: colors.textColor }]} testID="qr-camera-unavailable">
+          {LocaleManager.translate('qrCode.cameraUnavailable')}
+        </Text>
+      ) : null}
+      {active && !cameraUnavailable ? (
         <Suspense fallback={null}>
-          <QrScanner onRead={read} markerColor={colors.primaryLight} style={styles.scanner} />
+          <QrScanner
+            onRead={read}
+            markerColor={colors.primaryLight}
+            onUnavailable={markUnavailable}
+            style={styles.scanner}
+          />
         </Suspense>
       ) : null}
     </View>
@@ -81,6 +94,7 @@ function PastedCode({ onRead }: { onRead: (text: string) => void }) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   scanner: { flex: 1 },
+  unavailable: { padding: scale(20), fontSize: scale(15), textAlign: 'center' },
   seam: { padding: scale(8), gap: scale(4) },
   seamRow: { flexDirection: 'row', gap: scale(8), alignItems: 'center' },
   seamInput: { flex: 1, borderWidth: 1, borderRadius: scale(4), padding: scale(6) },

@@ -10,7 +10,8 @@ export default function connectorStatusStyleSheet() {
   const colors = getCurrentCommonColor();
   const container = { flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' } as const;
   return StyleSheet.create({
-    containerWithDescription: { ...container, height: scale(60) },
+    // As wide as the column that holds it, so that the caption has the column's width to fit in.
+    containerWithDescription: { ...container, height: scale(60), alignSelf: 'stretch' },
     containerWithNoDescription: { ...container, height: scale(55), width: scale(60) },
     commonConnector: {
       width: scale(44),
@@ -32,6 +33,9 @@ export default function connectorStatusStyleSheet() {
     commonConnectorDescription: {
       position: 'absolute',
       bottom: -scale(2),
+      left: 0,
+      right: 0,
+      textAlign: 'center',
       fontSize: scale(11),
       color: colors.textColor,
     },

@@ -14,6 +14,7 @@ import Sidebar from '../Sidebar';
 import { FEATURE_STACK_COMPONENTS } from './FeatureStacks';
 import type { DrawerEntryOptions } from './DrawerEntryOptions';
 import { renderIcon, type IconSpec } from '../../components/icons';
+import { SCREEN_COLUMN } from './navigationStyle';
 import { handDown, type NavigatorRoute } from './screenParams';
 import { SCREENS } from './screens';
 
@@ -149,6 +150,8 @@ export default function AppDrawerNavigator({ route }: { route: NavigatorRoute })
         swipeEnabled: false,
         swipeEdgeWidth: scale(40),
         drawerHideStatusBarOnOpen: true,
+        // A drawer entry that is a screen of its own, not a stack (the QR scanner), keeps the column too.
+        sceneStyle: SCREEN_COLUMN,
       }}
     >
       {entries.map((entry) => (

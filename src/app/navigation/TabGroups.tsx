@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import LocaleManager from '../../i18n/LocaleManager';
 import type { TranslationKey } from '../../i18n/TranslationKey';
@@ -52,19 +53,24 @@ export const TAB_GROUPS: Record<string, Tab[]> = {
   ],
 };
 
-export function buildTabBarStyle(): BottomTabNavigationOptions['tabBarStyle'] {
+const TAB_ICON_SIZE = 21;
+const TAB_LABEL_LINE_HEIGHT = scale(14);
+
+export function buildTabBarStyle(bottomInset = 0): BottomTabNavigationOptions['tabBarStyle'] {
   const colors = Utils.getCurrentCommonColor();
   return {
     backgroundColor: colors.containerBgColor,
     borderTopWidth: 0.5,
     borderTopColor: colors.disabledDark,
     paddingTop: 0,
+    // Tall enough for the icon and a whole line of label below it: the library's default clips the label.
+    height: TAB_ICON_SIZE + TAB_LABEL_LINE_HEIGHT + scale(18) + bottomInset,
   };
 }
 
 export function renderTabIcon(icon: IconSpec, focused: boolean) {
   const colors = Utils.getCurrentCommonColor();
-  return renderIcon(icon, focused ? colors.textColor : colors.disabledDark, 21);
+  return renderIcon(icon, focused ? colors.textColor : colors.disabledDark, TAB_ICON_SIZE);
 }
 
 const Tabs = createBottomTabNavigator();
@@ -73,6 +79,7 @@ function createTabGroup(group: string) {
   const tabs = TAB_GROUPS[group];
   function TabGroup({ route }: { route: NavigatorRoute }) {
     const colors = Utils.getCurrentCommonColor();
+    const insets = useSafeAreaInsets();
     // Every tab is a flow screen: tabs never offer the drawer.
     const params = handDown(route, true);
     return (
@@ -83,9 +90,9 @@ function createTabGroup(group: string) {
           headerShown: false,
           tabBarActiveTintColor: colors.textColor,
           tabBarInactiveTintColor: colors.disabledDark,
-          tabBarStyle: buildTabBarStyle(),
+          tabBarStyle: buildTabBarStyle(insets.bottom),
           tabBarShowLabel: true,
-          tabBarLabelStyle: { fontSize: scale(10) },
+          tabBarLabelStyle: { fontSize: scale(10), lineHeight: TAB_LABEL_LINE_HEIGHT },
         }}
       >
         {tabs.map((tab) => (

@@ -10,10 +10,17 @@ const BOUNDED_CARD = { flex: 1 } as const;
 
 export const ROOT_STACK_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: BOUNDED_CARD };
 
-// The screens' stacks: in a window wider than a phone, a centred column of a phone's width.
+// In a window wider than a phone, a centred column of a phone's width.
+export const SCREEN_COLUMN = {
+  width: '100%',
+  maxWidth: windowFrame.screenMaxWidth,
+  alignSelf: 'center',
+} as const;
+
+// The screens' stacks.
 export const SCREEN_STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { ...BOUNDED_CARD, width: '100%', maxWidth: windowFrame.screenMaxWidth, alignSelf: 'center' },
+  cardStyle: { ...BOUNDED_CARD, ...SCREEN_COLUMN },
 };
 
 // What the screens leave uncovered (beside the column of a wide window) takes the screens' colour.

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Button, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../AppModal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { renderIcon } from '../icons';

@@ -18,9 +18,14 @@ prepareZXingModule({
 });
 
 // The browser's camera where it has one, its frames decoded by the zxing wasm reader.
-export default function BrowserQrScanner({ onRead, markerColor, style }: QrScannerProps) {
+export default function BrowserQrScanner({ onRead, markerColor, onUnavailable, style }: QrScannerProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const read = useReArmedRead(onRead);
+  // The latest callback, without restarting the camera when the caller draws again.
+  const unavailable = useRef(onUnavailable);
+  useEffect(() => {
+    unavailable.current = onUnavailable;
+  }, [onUnavailable]);
 
   useEffect(() => {
     let stopped = false;
@@ -48,6 +53,7 @@ export default function BrowserQrScanner({ onRead, markerColor, style }: QrScann
     };
     const start = async () => {
       if (!navigator.mediaDevices?.getUserMedia) {
+        unavailable.current?.();
         return;
       }
       try {
@@ -56,7 +62,10 @@ export default function BrowserQrScanner({ onRead, markerColor, style }: QrScann
           audio: false,
         });
       } catch {
-        // No camera, or no permission: nothing to show.
+        // No camera, or no permission.
+        if (!stopped) {
+          unavailable.current?.();
+        }
         return;
       }
       if (stopped || !video.current) {

@@ -7,7 +7,7 @@ import type { QrScannerProps } from './types';
 import { useReArmedRead } from './useReArmedRead';
 
 // The phone's camera, reading QR codes only; nothing is recorded, so no sound either.
-export default function CameraQrScanner({ onRead, markerColor, style }: QrScannerProps) {
+export default function CameraQrScanner({ onRead, markerColor, onUnavailable, style }: QrScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const read = useReArmedRead(onRead);
   useEffect(() => {
@@ -15,6 +15,13 @@ export default function CameraQrScanner({ onRead, markerColor, style }: QrScanne
       requestPermission().catch(() => undefined);
     }
   }, [permission, requestPermission]);
+  // Refused for good: the phone will not ask again.
+  const refused = !!permission && !permission.granted && !permission.canAskAgain;
+  useEffect(() => {
+    if (refused) {
+      onUnavailable?.();
+    }
+  }, [refused, onUnavailable]);
   return (
     <View style={[styles.container, style]} testID="qr-scanner">
       {permission?.granted ? (

@@ -9,6 +9,8 @@ export interface QrScannerProps {
   onRead: (text: string) => void;
   // The colour of the aiming frame.
   markerColor: string;
+  // Called once when there is no camera to read with, or the user refused it.
+  onUnavailable?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -1,6 +1,7 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type ToastLibrary from 'react-native-toast-message';
 
+import { createToastCarrier } from './carrier';
 import type { ToastHostProps, ToastHostService } from './types';
 
 // The toast library loads with the first toast or the first dialog, not with the first screen.
@@ -30,6 +31,8 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+const carrier = createToastCarrier((params) => state.Toast?.show(params));
+
 function load(): Promise<Toast> {
   loading ??= import('react-native-toast-message').then(({ default: Toast }) => {
     update({ Toast });
@@ -46,6 +49,15 @@ function ToastHost({ config, nested = false }: ToastHostProps) {
     }
   }, [nested]);
   const shown = Toast && (nested ? rootShown : true);
+  const [host] = useState(() => ({}));
+  // Registered in the same phase as the library's own host, so both agree on which is topmost.
+  useLayoutEffect(() => {
+    if (!shown) {
+      return undefined;
+    }
+    carrier.hostMounted(host);
+    return () => carrier.hostRemoved(host);
+  }, [shown, host]);
   useEffect(() => {
     if (shown && !nested && !state.rootMounted) {
       update({ rootMounted: true });
@@ -58,7 +70,7 @@ function ToastHost({ config, nested = false }: ToastHostProps) {
 export const toastHost: ToastHostService = {
   showToast: (params) => {
     void load()
-      .then((Toast) => rootMounted.then(() => Toast.show(params)))
+      .then(() => rootMounted.then(() => carrier.show(params)))
       .catch((error) => console.warn('Cannot show the message', error));
   },
   ToastHost,

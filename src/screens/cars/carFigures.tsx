@@ -1,7 +1,8 @@
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { renderIcon } from '../../components/icons';
 import type { IconName } from '../../icons/iconNames';
+import { FitText } from '../../platform/fit-text';
 import Constants from '../../utils/Constants';
 import Utils from '../../utils/Utils';
 
@@ -29,9 +30,9 @@ export default function CarFigures({ figures, style }: CarFiguresProps) {
       {figures.map((figure) => (
         <View key={figure.testID} style={style.figure}>
           {renderIcon({ font: 'MDI', glyph: figure.glyph }, color, 25)}
-          <Text style={style.figureText} numberOfLines={1} adjustsFontSizeToFit testID={figure.testID}>
+          <FitText style={style.figureText} testID={figure.testID}>
             {figure.text}
-          </Text>
+          </FitText>
         </View>
       ))}
     </View>

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, BackHandler, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../../components/AppModal';
 
 import type { QueryParams } from '../../client/CentralServerProvider';
 import type { PagedResult } from '../../client/Paging';

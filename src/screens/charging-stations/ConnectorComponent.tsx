@@ -9,6 +9,7 @@ import type { Connector } from '../../client/records/Connector';
 import type { PricingDefinition, PricingModel } from '../../client/records/PricingModel';
 import LocaleManager from '../../i18n/LocaleManager';
 import type { TranslationKey } from '../../i18n/TranslationKey';
+import { FitText } from '../../platform/fit-text';
 import { scale } from '../../platform/scale';
 import Constants from '../../utils/Constants';
 import Utils from '../../utils/Utils';
@@ -104,9 +105,7 @@ export default class ConnectorComponent extends React.Component<ConnectorCompone
   ) {
     return (
       <>
-        <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
-          {value}
-        </Text>
+        <FitText style={styles.value}>{value}</FitText>
         <Text style={styles.label} numberOfLines={1}>
           {LocaleManager.translate(label)}
         </Text>
@@ -134,9 +133,7 @@ export default class ConnectorComponent extends React.Component<ConnectorCompone
       return (
         <View style={styles.column}>
           {Utils.buildConnectorTypeSVG(connector.type, null, 40)}
-          <Text style={styles.typeLabel} numberOfLines={1} adjustsFontSizeToFit>
-            {Utils.translateConnectorType(connector.type)}
-          </Text>
+          <FitText style={styles.typeLabel}>{Utils.translateConnectorType(connector.type)}</FitText>
         </View>
       );
     }
@@ -224,9 +221,9 @@ export default class ConnectorComponent extends React.Component<ConnectorCompone
           )}
         </View>
         {tariff !== null && (
-          <Text style={styles.tariff} numberOfLines={3} adjustsFontSizeToFit testID="connector-tariff">
+          <FitText style={styles.tariff} numberOfLines={3} testID="connector-tariff">
             {tariff}
-          </Text>
+          </FitText>
         )}
       </Pressable>
     );

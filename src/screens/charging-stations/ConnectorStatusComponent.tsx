@@ -1,8 +1,9 @@
 import React from 'react';
-import { Animated, Easing, Text, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
 import { ChargePointStatus } from '../../client/DomainEnums';
 import type { Connector } from '../../client/records/Connector';
+import { FitText } from '../../platform/fit-text';
 import connectorStatusStyleSheet from '../../utils/connectorStatusStyleSheet';
 import LocaleManager from '../../i18n/LocaleManager';
 import type { TranslationKey } from '../../i18n/TranslationKey';
@@ -136,21 +137,16 @@ export default class ConnectorStatusComponent extends React.Component<ConnectorS
     return (
       <View style={styles.containerWithDescription} testID="connector-status">
         <Animated.View style={[styles.commonConnector, family.circle, { transform: turn('360deg') }]}>
-          <Animated.Text
-            style={[styles.commonConnectorValue, family.value, { transform: turn('-360deg') }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
-            {this.getConnectorValue()}
-          </Animated.Text>
+          <Animated.View style={{ transform: turn('-360deg') }}>
+            <FitText style={[styles.commonConnectorValue, family.value]}>{this.getConnectorValue()}</FitText>
+          </Animated.View>
         </Animated.View>
-        <Text
+        <FitText
           style={[styles.commonConnectorDescription, family.description]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
+          testID="connector-status-caption"
         >
           {this.getConnectorText()}
-        </Text>
+        </FitText>
       </View>
     );
   }

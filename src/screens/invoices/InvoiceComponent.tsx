@@ -10,6 +10,7 @@ import ActionDialog from '../../components/ActionDialog';
 import listItemStyleSheet from '../../components/listItemStyleSheet';
 import LocaleManager from '../../i18n/LocaleManager';
 import type { TranslationKey } from '../../i18n/TranslationKey';
+import { FitText } from '../../platform/fit-text';
 import Constants from '../../utils/Constants';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
@@ -169,9 +170,9 @@ export default class InvoiceComponent extends React.Component<InvoiceComponentPr
             text={this.buildStatus(invoice.status)}
             statusStyle={this.buildStatusStyle(invoice.status)}
           />
-          <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit testID="invoice-amount">
+          <FitText style={styles.amount} testID="invoice-amount">
             {formatInvoiceAmount(invoice)}
-          </Text>
+          </FitText>
           {invoice.downloadable === true ? (
             <Pressable
               style={styles.downloadButton}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../../components/AppModal';
 
 import type { QueryParams } from '../../client/CentralServerProvider';
 import type { PagedResult, Paging } from '../../client/Paging';

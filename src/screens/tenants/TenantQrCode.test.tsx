@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ORGANISATION_CODE, encodeQrCode } from '../../../demo-backend/qrCodes';
@@ -148,5 +148,22 @@ describe('an organisation code', () => {
     const navigation = await scanned(code());
     expect(showError).toHaveBeenCalledWith('Error while saving the organization');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('without a camera', () => {
+  it('says so in place of the scanner and keeps the back arrow', async () => {
+    const navigation = fakeNavigation();
+    render(
+      <TenantQrCode navigation={navigation as never} route={{ key: 't', name: 'TenantQrCode' } as never} />,
+    );
+    await settle();
+    await settle(() => screen.getByTestId('qr-scanner').props.onUnavailable());
+    expect(screen.queryByTestId('qr-scanner')).toBeNull();
+    expect(screen.getByTestId('qr-camera-unavailable')).toHaveTextContent(
+      'The camera cannot be used: allow it for this app, or use a device that has one.',
+    );
+    await settle(() => fireEvent.press(screen.getByTestId('header-back')));
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });

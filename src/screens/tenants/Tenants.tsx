@@ -34,13 +34,13 @@ function SwipeableRow({
   renderRightActions,
   children,
 }: {
-  renderRightActions: () => ReactNode;
+  renderRightActions: (row: Swipeable) => ReactNode;
   children: (swiped: boolean) => ReactNode;
 }) {
   const [swiped, setSwiped] = useState(false);
   return (
     <Swipeable
-      renderRightActions={renderRightActions}
+      renderRightActions={(_progress, _drag, row) => renderRightActions(row)}
       overshootRight={false}
       onSwipeableOpenStartDrag={() => setSwiped(true)}
       onSwipeableClose={() => setSwiped(false)}
@@ -61,6 +61,8 @@ export default class Tenants extends BaseScreen<BaseProps, State> {
     tenantToBeEditedIndex: null,
     newTenant: null,
   };
+  // The row swiped open onto the edit button: it closes with the editor.
+  private editedRow: Swipeable | null = null;
 
   public async componentDidMount(): Promise<void> {
     await super.componentDidMount();
@@ -144,7 +146,13 @@ export default class Tenants extends BaseScreen<BaseProps, State> {
     );
   }
 
+  private closeEditedRow(): void {
+    this.editedRow?.close();
+    this.editedRow = null;
+  }
+
   public addEditTenantDialogClosed = async (tenant?: Tenant | null): Promise<void> => {
+    this.closeEditedRow();
     const tenants = await this.getTenants();
     this.setState({
       showAddTenantManuallyDialog: false,
@@ -154,7 +162,7 @@ export default class Tenants extends BaseScreen<BaseProps, State> {
     });
   };
 
-  public renderTenantRightActions(index: number, subdomain: string) {
+  public renderTenantRightActions(index: number, subdomain: string, row?: Swipeable) {
     const styles = tenantsStyleSheet();
     return (
       <View style={styles.rightActions}>
@@ -168,7 +176,10 @@ export default class Tenants extends BaseScreen<BaseProps, State> {
         </Pressable>
         <Pressable
           style={[styles.action, styles.editAction]}
-          onPress={() => this.setState({ tenantToBeEditedIndex: index })}
+          onPress={() => {
+            this.editedRow = row ?? null;
+            this.setState({ tenantToBeEditedIndex: index });
+          }}
           accessibilityRole="button"
           testID={`tenant-${subdomain}-edit`}
         >
@@ -219,7 +230,10 @@ export default class Tenants extends BaseScreen<BaseProps, State> {
         navigation={this.props.navigation}
         tenantIndex={this.state.tenantToBeEditedIndex}
         tenants={Utils.cloneObject(this.state.tenants)}
-        back={() => this.setState({ tenantToBeEditedIndex: null })}
+        back={() => {
+          this.closeEditedRow();
+          this.setState({ tenantToBeEditedIndex: null });
+        }}
         close={() => this.addEditTenantDialogClosed(null)}
       />
     );
@@ -318,7 +332,9 @@ export default class Tenants extends BaseScreen<BaseProps, State> {
               <RefreshControl refreshing={refreshing} onRefresh={() => this.refreshTenants(true)} />
             }
             renderItem={({ item, index }) => (
-              <SwipeableRow renderRightActions={() => this.renderTenantRightActions(index, item.subdomain)}>
+              <SwipeableRow
+                renderRightActions={(row) => this.renderTenantRightActions(index, item.subdomain, row)}
+              >
                 {(swiped) => (
                   <TenantComponent tenant={item} navigation={this.props.navigation} swiped={swiped} />
                 )}

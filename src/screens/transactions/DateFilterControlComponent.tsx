@@ -9,6 +9,7 @@ import FilterControlComponent, {
 import { renderIcon } from '../../components/icons';
 import LocaleManager from '../../i18n/LocaleManager';
 import DateTimePicker from '../../platform/date-time-picker';
+import { FitText } from '../../platform/fit-text';
 import { scale } from '../../platform/scale';
 import Constants from '../../utils/Constants';
 import Utils from '../../utils/Utils';
@@ -121,9 +122,9 @@ export default class DateFilterControlComponent extends FilterControlComponent<
               onPress={() => this.setState({ openDatePicker: true })}
               testID={`date-filter-${id}`}
             >
-              <Text style={[styles.date, { color: colors.textColor }]} numberOfLines={1} adjustsFontSizeToFit>
+              <FitText style={[styles.date, { color: colors.textColor }]}>
                 {LocaleManager.formatDateTime(shown, { dateStyle: 'medium' })}
-              </Text>
+              </FitText>
               {renderIcon({ font: 'MDI', glyph: 'calendar' }, colors.textColor, 20)}
             </Pressable>
             <DateTimePicker

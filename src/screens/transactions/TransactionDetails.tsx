@@ -9,6 +9,7 @@ import HeaderComponent from '../../components/HeaderComponent';
 import { renderIcon, type IconSpec } from '../../components/icons';
 import UserInitialsAvatar from '../../components/UserInitialsAvatar';
 import LocaleManager, { DurationStyle } from '../../i18n/LocaleManager';
+import { FitText } from '../../platform/fit-text';
 import { scale } from '../../platform/scale';
 import Constants from '../../utils/Constants';
 import Message from '../../utils/Message';
@@ -119,9 +120,9 @@ export default class TransactionDetails extends BaseScreen<BaseProps, State> {
       <View style={style.tile} key={testID}>
         {icon}
         {caption ? <Text style={style.caption}>{caption}</Text> : null}
-        <Text style={[style.value, valueStyle]} numberOfLines={1} adjustsFontSizeToFit testID={testID}>
+        <FitText style={[style.value, valueStyle]} testID={testID}>
           {value}
-        </Text>
+        </FitText>
       </View>
     );
   }
@@ -292,7 +293,8 @@ export default class TransactionDetails extends BaseScreen<BaseProps, State> {
         <Image
           style={style.backgroundImage}
           source={siteImage ? { uri: siteImage } : NO_SITE}
-          resizeMode="cover"
+          // The missing-picture sign is drawn whole, not blown up to cover the band.
+          resizeMode={siteImage ? 'cover' : 'center'}
           testID={siteImage ? 'details-site-image' : 'details-site-placeholder'}
         />
         {this.renderBand(transaction)}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 
+import { FitText } from '../../platform/fit-text';
 import transactionComponentStyleSheet from './transactionComponentStyleSheet';
 
 export interface TransactionTileProps {
@@ -16,9 +17,9 @@ export default function TransactionTile({ icon, value, testID, valueStyle }: Tra
   return (
     <View style={style.tile}>
       {icon}
-      <Text style={[style.tileValue, valueStyle]} numberOfLines={1} adjustsFontSizeToFit testID={testID}>
+      <FitText style={[style.tileValue, valueStyle]} testID={testID}>
         {value}
-      </Text>
+      </FitText>
     </View>
   );
 }

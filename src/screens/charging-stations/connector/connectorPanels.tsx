@@ -441,6 +441,7 @@ export function renderBackGroundImage(screen: Screen, style: Styles) {
   return (
     <ImageBackground
       source={siteImage ? { uri: siteImage } : NO_SITE_IMAGE}
+      resizeMode={siteImage ? 'cover' : 'center'}
       style={style.banner}
       imageStyle={style.banner}
       testID="connector-banner"

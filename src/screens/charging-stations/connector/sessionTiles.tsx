@@ -10,6 +10,7 @@ import { renderIcon, type IconSpec } from '../../../components/icons';
 import UserInitialsAvatar from '../../../components/UserInitialsAvatar';
 import LocaleManager, { DurationStyle } from '../../../i18n/LocaleManager';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
+import { FitText } from '../../../platform/fit-text';
 import Constants from '../../../utils/Constants';
 import Utils from '../../../utils/Utils';
 import ConnectorStatusComponent from '../ConnectorStatusComponent';
@@ -100,14 +101,9 @@ function valueTile(styles: Styles, testID: string, icon: IconSpec, value: string
     styles,
     testID,
     renderIcon(icon, textColor, TILE_ICON_SIZE),
-    <Text
-      style={[styles.value, { color: textColor }]}
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      testID={`${testID}-value`}
-    >
+    <FitText style={[styles.value, { color: textColor }]} testID={`${testID}-value`}>
       {value}
-    </Text>,
+    </FitText>,
   );
 }
 

@@ -101,6 +101,8 @@ export function chargingStationPropertiesStyleSheet() {
       fontSize: scale(13),
       color: colors.textColor,
     },
+    // Long values (addresses, capability lists) wrap within the rest of the row.
+    values: { flex: 1 },
     value: { fontSize: scale(13), color: colors.textColor },
   });
 }
@@ -161,15 +163,13 @@ export default class ChargingStationProperties extends BaseScreen<BaseProps, Sta
                 testID={`property-${item.key}`}
               >
                 <Text style={styles.label}>{LocaleManager.translate(item.title)}</Text>
-                <ScrollView horizontal>
-                  <View>
-                    {propertyLines(item).map((line, lineIndex) => (
-                      <Text key={lineIndex} style={styles.value}>
-                        {line}
-                      </Text>
-                    ))}
-                  </View>
-                </ScrollView>
+                <View style={styles.values}>
+                  {propertyLines(item).map((line, lineIndex) => (
+                    <Text key={lineIndex} style={styles.value}>
+                      {line}
+                    </Text>
+                  ))}
+                </View>
               </View>
             ))
           )}

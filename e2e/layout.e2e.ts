@@ -1,0 +1,202 @@
+import type { Page } from '@playwright/test';
+
+import { MEMBER_PASSWORD } from '../demo-backend/seed';
+import { STATION_IDS } from '../demo-backend/seed-places';
+import { expect, test } from './fixtures';
+import { signIn } from './signIn';
+
+const COLUMN_MAX_WIDTH = 600;
+const WINDOWS = [
+  { name: 'phone', width: 420, height: 860 },
+  { name: 'desktop', width: 1366, height: 850 },
+];
+const HARBOUR = { latitude: 44.8669, longitude: -0.5541 };
+// A charging connector beside an available one.
+const RAPID = STATION_IDS.harbourRapid;
+// A folder to keep a screenshot of each screen in, for a person to look at.
+const SHOTS = process.env.LAYOUT_SHOTS;
+
+// What the user would see cut or out of place: a clipped text, or an element beyond the app's column.
+async function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate((maxWidth) => {
+    const windowWidth = document.documentElement.clientWidth;
+    const columnWidth = Math.min(windowWidth, maxWidth);
+    const left = (windowWidth - columnWidth) / 2;
+    const right = left + columnWidth;
+    const faults: string[] = [];
+    const describe = (element: Element) =>
+      `${element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName}: "${(element.textContent ?? '').slice(0, 40)}"`;
+    const scrollsSideways = (element: Element) => {
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const { overflowX } = getComputedStyle(parent);
+        if ((overflowX === 'auto' || overflowX === 'scroll') && parent.scrollWidth > parent.clientWidth) {
+          return true;
+        }
+      }
+      return false;
+    };
+    // What the user reads or presses; the wrappers of the window without a name of their own are not judged.
+    const CONTENT = 'img, input, textarea, svg, canvas, video';
+    // Modals are drawn outside the app's root element.
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      if (!(element instanceof HTMLElement || element instanceof SVGElement)) {
+        continue;
+      }
+      // The map draws its own tiles beyond its box; an icon's inner shapes are judged as the icon.
+      if (element.closest('.leaflet-container') || element.parentElement?.closest('svg')) {
+        continue;
+      }
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        continue;
+      }
+      const box = element.getBoundingClientRect();
+      // Nothing to see: empty, or wholly off the window (the closed drawer).
+      if (box.width === 0 || box.height === 0 || box.right <= 0 || box.left >= windowWidth) {
+        continue;
+      }
+      const style = getComputedStyle(element);
+      const ownText = Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+      const content = ownText || element.hasAttribute('data-testid') || element.matches(CONTENT);
+      if (content && (box.left < left - 1 || box.right > right + 1) && !scrollsSideways(element)) {
+        faults.push(
+          `beyond the column (${Math.round(box.left)}-${Math.round(box.right)}): ${describe(element)}`,
+        );
+      }
+      if (ownText && element instanceof HTMLElement && style.overflow !== 'visible') {
+        const cutSideways = style.whiteSpace === 'nowrap' && element.scrollWidth > element.clientWidth + 1;
+        const cutBelow = element.scrollHeight > element.clientHeight + 1;
+        if (cutSideways || cutBelow) {
+          faults.push(`cut text: ${describe(element)}`);
+        }
+      }
+    }
+    return faults;
+  }, COLUMN_MAX_WIDTH);
+}
+
+async function expectWhole(page: Page, shot: string) {
+  // Sheets and screens slide in: a fault that stays once they stand still is a fault.
+  await expect.poll(() => layoutFaults(page)).toEqual([]);
+  if (SHOTS) {
+    // Past the slide of a sheet, which tells nothing about the layout.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SHOTS}/${shot}.png` });
+  }
+}
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function openStationsList(page: Page) {
+  await signIn(page);
+  await page.getByTestId('stations-mode-button').click();
+  await expect(page.getByTestId(`charging-station-${RAPID}`)).toBeVisible();
+}
+
+for (const window of WINDOWS) {
+  test.describe(`at ${window.name} size`, () => {
+    test.use({ viewport: { width: window.width, height: window.height } });
+
+    test.beforeEach(async ({ context }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ ...HARBOUR, accuracy: 10 });
+    });
+
+    test('the stations list and its filters are drawn whole, "Available" read in full', async ({ page }) => {
+      await openStationsList(page);
+      const caption = page
+        .getByTestId(`charging-station-${RAPID}`)
+        .getByTestId('connector-row-2')
+        .getByTestId('connector-status-caption');
+      await expect(caption).toHaveText('Available');
+      expect(await caption.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+      await expectWhole(page, `${window.name}-stations-list`);
+
+      await page.getByTestId('stations-filter-button').click();
+      await expect(page.getByTestId('filter-modal')).toBeVisible();
+      await expectWhole(page, `${window.name}-filter-modal`);
+    });
+
+    test('the station sheet over the map is drawn whole', async ({ page }) => {
+      await signIn(page);
+      const clusters = page.getByTestId('map-cluster');
+      const markers = page.locator('[data-testid^="map-marker-"]');
+      await expect(clusters.first()).toBeVisible();
+      await clusters.first().dispatchEvent('click');
+      await expect.poll(() => markers.count()).toBeGreaterThan(0);
+      await markers.first().dispatchEvent('click');
+      await expect(
+        page.getByTestId('station-sheet').locator('[data-testid^="connector-row-"]').first(),
+      ).toBeVisible();
+      await expectWhole(page, `${window.name}-station-sheet`);
+    });
+
+    test('the connector screen, its settings and its tiles are drawn whole', async ({ page }) => {
+      await openStationsList(page);
+      const station = page.getByTestId(`charging-station-${RAPID}`);
+      await station.getByTestId('connector-row-2').click();
+      await expect(shown(page, 'start-transaction')).toBeVisible();
+      await expectWhole(page, `${window.name}-connector-settings`);
+
+      await shown(page, 'header-back').click();
+      await station.getByTestId('connector-row-1').click();
+      await expect(
+        shown(page, 'screen-ChargingStationConnectorDetails').getByTestId('header-title'),
+      ).toHaveText(RAPID);
+      await expect(shown(page, 'stop-transaction')).toBeVisible();
+      await expectWhole(page, `${window.name}-connector-tiles`);
+    });
+
+    test("a session's details and the station's properties are drawn whole", async ({ page }) => {
+      await openStationsList(page);
+      await page.getByTestId(`charging-station-${STATION_IDS.hqRapid}`).getByTestId('station-tune').click();
+      await expect(shown(page, 'screen-ChargingStationActions')).toBeVisible();
+      await shown(page, 'tab-ChargingStationProperties').click();
+      await expect(shown(page, 'screen-ChargingStationProperties')).toContainText('wss://');
+      await expectWhole(page, `${window.name}-station-properties`);
+
+      await page.goto('/');
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('drawer-item-TransactionHistoryNavigator').click();
+      await page.locator('[data-testid^="transaction-card-"]:visible').first().click();
+      await expect(shown(page, 'details-energy')).toHaveText(/kW\.h$/);
+      await expectWhole(page, `${window.name}-session-details`);
+    });
+
+    test('the scanners without a camera say so within the column, under their back arrow', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.getByTestId('login-tenant-header').click();
+      await page.getByTestId('tenants-add').click();
+      await page.getByText('QR CODE', { exact: true }).click();
+      await expect(shown(page, 'qr-camera-unavailable')).toBeVisible();
+      await expect(page.getByTestId('header-back').filter({ visible: true })).toBeVisible();
+      await expectWhole(page, `${window.name}-organisation-scanner`);
+
+      await signIn(page);
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('drawer-item-QRCodeScanner').click();
+      const scanner = shown(page, 'screen-QRCodeScanner');
+      await expect(scanner.getByTestId('qr-camera-unavailable')).toBeVisible();
+      await expect(scanner.getByTestId('header-back')).toBeVisible();
+      await expect(scanner.getByTestId('qr-code-text')).toBeEditable();
+      await expectWhole(page, `${window.name}-station-scanner`);
+    });
+  });
+}
+
+test('for a French user, the longer captions of the stations list still fit', async ({ page }) => {
+  await page.setViewportSize({ width: 420, height: 860 });
+  await page.goto('/');
+  await page.getByTestId('login-email').fill('lucas.bernard@tavrune.example');
+  await page.getByTestId('login-password').fill(MEMBER_PASSWORD);
+  await page.getByTestId('login-eula-box').click();
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('stations-mode-button').click();
+  await expect(
+    page.getByTestId('connector-status-caption').filter({ hasText: 'Disponible' }).first(),
+  ).toBeVisible();
+  await expectWhole(page, 'phone-stations-list-fr');
+});
