@@ -53,7 +53,7 @@ import {
   renderUserSelection,
   type Styles,
 } from './connectorPanels';
-import SessionContextLoader, { type ProposedField } from './sessionContext';
+import SessionContextLoader, { type ContextSettings, type ProposedField } from './sessionContext';
 import { getDurationInfos } from './sessionTiles';
 import TransactionCommands from './transactionCommands';
 
@@ -72,7 +72,7 @@ function findConnector(chargingStation: ChargingStation | null, connectorID: num
   return Utils.getConnectorFromID({ connectors }, connectorID) ?? null;
 }
 
-export interface State extends RefreshState {
+export interface State extends RefreshState, ContextSettings {
   loading: boolean;
   chargingStation: ChargingStation | null;
   connector: Connector | null;
@@ -96,14 +96,6 @@ export interface State extends RefreshState {
   didPreparing: boolean;
   transactionPendingTimesUp: boolean;
   commandInFlight: boolean;
-  selectedUser: User | null;
-  selectedTag?: Tag;
-  selectedCar?: Car;
-  sessionContext: UserSessionContext | null;
-  sessionContextLoading: boolean;
-  departureTime?: Date;
-  currentSoC?: number;
-  departureSoC?: number;
   showTimePicker: boolean;
 }
 
