@@ -10,6 +10,7 @@ import type { MapRegion } from '../../utils/Utils';
 import Utils from '../../utils/Utils';
 import ClusterMarkerComponent from './ClusterMarkerComponent';
 import { darkMapTheme } from './darkMapTheme';
+import memoByTheme from '../../theme/memoByTheme';
 
 export interface ClusterMapComponentProps<T> {
   items: T[];
@@ -30,13 +31,13 @@ export function computeRadius(latitudeDelta: number): number {
   return latitudeDelta <= CLOSE_ZOOM_LATITUDE_DELTA ? 5 : 30;
 }
 
-export function clusterMapStyleSheet() {
+export const clusterMapStyleSheet = memoByTheme(function clusterMapStyleSheet() {
   return StyleSheet.create({
     container: { flex: 1, overflow: 'hidden' },
     // Takes the touches of the left edge, where the drawer opens.
     leftEdge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: scale(50), zIndex: 1000 },
   });
-}
+});
 
 const renderCluster = (cluster: MapCluster) => ClusterMarkerComponent({ cluster });
 
