@@ -40,9 +40,9 @@ import {
 import { exposeNavigation } from './navigation/exposeNavigation';
 import MigrationManager from './MigrationManager';
 import AuthNavigator from './navigation/AuthNavigator';
-import { loadDrawer } from './navigation/loadDrawer';
 import Notifications from './Notifications';
 import { buildNavigationTheme, ROOT_STACK_OPTIONS } from './navigation/navigationStyle';
+import { preloadSignedInTree, signedInTree } from './navigation/signedInTree';
 
 interface State {
   isSignedIn?: boolean;
@@ -52,16 +52,7 @@ interface State {
 
 const RootStack = createStackNavigator();
 
-// The signed-in tree loads apart: the sign-in screen, shown first, does not pay for it.
-const LazyDrawer = React.lazy(loadDrawer);
-
-function AppDrawerNavigator(props: React.ComponentProps<typeof LazyDrawer>) {
-  return (
-    <React.Suspense fallback={<AppLoadingView />}>
-      <LazyDrawer {...props} />
-    </React.Suspense>
-  );
-}
+const AppDrawerNavigator = signedInTree.Component;
 
 export default class App extends React.Component<object, State> {
   public state: State = { isSignedIn: undefined, showAppUpdateDialog: false };
@@ -70,6 +61,7 @@ export default class App extends React.Component<object, State> {
   private readonly appContext: AuthContextValue = {
     handleSignIn: () => this.setState({ isSignedIn: true }),
     handleSignOut: (loginParams?: LoginParams) => this.setState({ isSignedIn: false, loginParams }),
+    preloadSignedIn: preloadSignedInTree,
   };
   private initialUrl: string | undefined;
   private centralServerProvider: CentralServerProvider | null = null;

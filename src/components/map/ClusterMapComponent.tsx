@@ -1,8 +1,7 @@
-import React, { Suspense, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Configuration from '../../client/Configuration';
-import { loadMap } from '../../platform/map/loadMap';
 import type { MapCluster, MapMarkerProps, MapStyleRule } from '../../platform/map/types';
 import { scale } from '../../platform/scale';
 import ThemeManager from '../../theme/ThemeManager';
@@ -10,6 +9,7 @@ import type { MapRegion } from '../../utils/Utils';
 import Utils from '../../utils/Utils';
 import ClusterMarkerComponent from './ClusterMarkerComponent';
 import { darkMapTheme } from './darkMapTheme';
+import { mapView } from './mapView';
 import memoByTheme from '../../theme/memoByTheme';
 
 export interface ClusterMapComponentProps<T> {
@@ -20,10 +20,7 @@ export interface ClusterMapComponentProps<T> {
   satelliteMap?: boolean;
 }
 
-// The map and its library load only when a map is first drawn.
-const ClusteredMapView = React.lazy(() =>
-  loadMap().then((module) => ({ default: module.mapPlatform.ClusteredMapView })),
-);
+const ClusteredMapView = mapView.Component;
 
 const CLOSE_ZOOM_LATITUDE_DELTA = 0.0005;
 
@@ -56,20 +53,18 @@ export default class ClusterMapComponent<T> extends React.Component<ClusterMapCo
     return (
       <View style={styles.container} testID="cluster-map">
         {initialRegion && (
-          <Suspense fallback={null}>
-            <ClusteredMapView
-              initialRegion={initialRegion}
-              radius={this.computeRadius(initialRegion.latitudeDelta)}
-              customMapStyle={dark ? (darkMapTheme as MapStyleRule[]) : null}
-              mapType={satelliteMap ? 'satellite' : 'standard'}
-              tileUrl={Configuration.MAP_TILE_URL}
-              spiralLineColor={Utils.getCurrentCommonColor().textColor}
-              onRegionChangeComplete={onMapRegionChangeComplete}
-              renderCluster={renderCluster}
-            >
-              {items.map((item, index) => renderMarker(item, index))}
-            </ClusteredMapView>
-          </Suspense>
+          <ClusteredMapView
+            initialRegion={initialRegion}
+            radius={this.computeRadius(initialRegion.latitudeDelta)}
+            customMapStyle={dark ? (darkMapTheme as MapStyleRule[]) : null}
+            mapType={satelliteMap ? 'satellite' : 'standard'}
+            tileUrl={Configuration.MAP_TILE_URL}
+            spiralLineColor={Utils.getCurrentCommonColor().textColor}
+            onRegionChangeComplete={onMapRegionChangeComplete}
+            renderCluster={renderCluster}
+          >
+            {items.map((item, index) => renderMarker(item, index))}
+          </ClusteredMapView>
         )}
         <View style={styles.leftEdge} />
       </View>

@@ -30,12 +30,13 @@ const storedTenants = () => JSON.parse(entries.get('tenants') ?? '[]') as Tenant
 
 let provider: CentralServerProvider;
 const handleSignIn = jest.fn();
+const preloadSignedIn = jest.fn();
 
 async function renderLogin(params?: object) {
   const navigation = fakeNavigation();
   const ref = React.createRef<Login>();
   render(
-    <AuthContext.Provider value={{ handleSignIn, handleSignOut: jest.fn() }}>
+    <AuthContext.Provider value={{ handleSignIn, handleSignOut: jest.fn(), preloadSignedIn }}>
       <Login
         ref={ref}
         navigation={navigation as never}
@@ -59,6 +60,7 @@ async function fillForm({ tick = true } = {}) {
 beforeEach(async () => {
   entries.clear();
   handleSignIn.mockReset();
+  preloadSignedIn.mockReset();
   ProviderFactory.centralServerProviderInstance = null;
   provider = await ProviderFactory.getProvider();
   jest.spyOn(provider, 'getTenantLogoBySubdomain').mockResolvedValue('data:image/png;base64,AAAA');
@@ -167,6 +169,8 @@ describe('Login', () => {
     fireEvent.press(screen.getByTestId('login-button'));
     expect(login).toHaveBeenCalledTimes(1);
     expect(login).toHaveBeenCalledWith('jane@x.example', 'secret', true, 'tavrune');
+    // What the sign-in leads to loads beside the request.
+    expect(preloadSignedIn).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     expect(handleSignIn).toHaveBeenCalledTimes(1);
   });

@@ -155,6 +155,7 @@ export default class Login extends AuthFormScreen<State> {
     const { email, password, eula, tenantSubDomain } = this.state;
     this.loginUnderWay = true;
     this.setState({ loggingIn: true });
+    (this.context as AuthContextValue).preloadSignedIn?.();
     try {
       await this.centralServerProvider.login(email!, password!, eula, tenantSubDomain!);
       this.loginUnderWay = false;
