@@ -47,6 +47,9 @@ type PagingUpdate<T extends ListItem> = Partial<PagingFields<T>> & { [recordsKey
 
 export interface ListScreenDrawing<T extends ListItem> {
   renderItem: (item: T, selected: boolean) => ReactNode;
+  // See ItemsList: what the rows show besides their record, and a fixed row height.
+  rowData?: readonly unknown[];
+  rowHeight?: number;
   emptyTitle?: string;
   disableItem?: (item: T) => boolean;
   itemsSeparator?: ComponentType | null;
@@ -353,6 +356,8 @@ export default abstract class ListScreenBase<
               disableItem={drawing.disableItem}
               itemsSeparator={drawing.itemsSeparator}
               renderItem={drawing.renderItem}
+              rowData={drawing.rowData}
+              rowHeight={drawing.rowHeight}
             />
           ))}
       </View>
