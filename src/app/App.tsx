@@ -10,7 +10,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { Appearance, StyleSheet, type NativeEventSubscription } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Configuration from '../client/Configuration';
@@ -22,6 +21,7 @@ import AlertHost from '../components/AlertHost';
 import { AuthContext, type AuthContextValue } from '../components/AuthContext';
 import ThemeManager from '../theme/ThemeManager';
 import LocationManager from '../utils/LocationManager';
+import { GestureRoot } from '../platform/gesture-root';
 import { pushService } from '../platform/push';
 import { toastHost } from '../platform/toast-host';
 import { toastConfig } from '../utils/Message';
@@ -222,7 +222,7 @@ export default class App extends React.Component<object, State> {
     const { isSignedIn, showAppUpdateDialog } = this.state;
     return (
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           {showAppUpdateDialog && (
             <AppUpdateDialog
               appVersion={this.appVersion}
@@ -233,7 +233,7 @@ export default class App extends React.Component<object, State> {
           {isSignedIn === undefined ? <AppLoadingView /> : this.createRootNavigator()}
           <AlertHost />
           <toastHost.ToastHost config={toastConfig} />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     );
   }

@@ -31,11 +31,14 @@ describe('preloadableLazy', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the fallback until a module not yet asked for comes, and keeps it mounted after', async () => {
+  it('shows the fallback, drawn from the props, until a module not yet asked for comes, and keeps it mounted after', async () => {
     const module = deferred();
-    const lazy = preloadableLazy(() => module.promise, fallback);
+    const lazy = preloadableLazy(
+      () => module.promise,
+      ({ name }) => <Text testID="fallback">{name}</Text>,
+    );
     const view = render(<lazy.Component name="Ines" />);
-    expect(screen.getByTestId('fallback')).toBeTruthy();
+    expect(screen.getByTestId('fallback')).toHaveTextContent('Ines');
     await act(async () => module.resolve({ default: Greeting }));
     const shown = screen.getByTestId('greeting');
     view.rerender(<lazy.Component name="Dara" />);

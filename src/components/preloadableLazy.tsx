@@ -10,7 +10,8 @@ export interface Preloadable<P extends object> {
 // tree that has just loaded behind its fallback until 300 ms after the fallback appeared.
 export function preloadableLazy<P extends object>(
   load: () => Promise<{ default: ComponentType<P> | ((props: P) => ReactNode) }>,
-  fallback: ReactNode = null,
+  // Shown while the module loads; given the props, it can draw them without the module.
+  fallback: ReactNode | ((props: P) => ReactNode) = null,
 ): Preloadable<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<unknown> | null = null;
@@ -36,7 +37,7 @@ export function preloadableLazy<P extends object>(
       return <Loaded {...props} />;
     }
     return (
-      <Suspense fallback={fallback}>
+      <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
         <Lazy {...props} />
       </Suspense>
     );

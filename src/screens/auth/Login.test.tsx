@@ -105,6 +105,23 @@ describe('Login', () => {
     expect(screen.getByTestId('tenant-logo')).toBeTruthy();
   });
 
+  it('draws the form before the logo comes, and shows the logo of the organisation chosen last', async () => {
+    entries.set('tenants', JSON.stringify([acme]));
+    const logos = new Map<string, (logo: string) => void>();
+    jest
+      .spyOn(provider, 'getTenantLogoBySubdomain')
+      .mockImplementation((tenant) => new Promise((resolve) => logos.set(tenant!.subdomain, resolve)));
+    const { navigation, login } = await renderLogin({ params: { tenantSubDomain: 'acme' } });
+    expect(screen.getByTestId('login-email')).toBeTruthy();
+    expect(screen.getByTestId('tenant-logo-placeholder')).toBeTruthy();
+    await act(async () => navigation.emit('focus'));
+    expect(login.state.tenantSubDomain).toBe('acme');
+    // The built-in organisation's logo, asked first, comes last.
+    await act(async () => logos.get('acme')!('data:image/png;base64,ACME'));
+    await act(async () => logos.get('tavrune')!('data:image/png;base64,TAVR'));
+    expect(screen.getByTestId('tenant-logo').props.source).toEqual({ uri: 'data:image/png;base64,ACME' });
+  });
+
   it('takes a stored organisation named at focus and keeps the fields', async () => {
     entries.set('tenants', JSON.stringify([acme]));
     entries.set('tavrune~credentials', JSON.stringify({ email: 'me@x.example', password: 'pw' }));
