@@ -365,6 +365,23 @@ async function signInToMap(browser: Browser, url: string): Promise<number> {
   return millis;
 }
 
+// Sums the long tasks and keeps every frame's length. Plain text: the script runner would wrap
+// the functions of a page script in a naming helper that the page lacks.
+const SCROLL_PROBE = `(() => {
+  const probe = { longTasks: 0, frames: [], on: true };
+  window.__scroll = probe;
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) probe.longTasks += entry.duration;
+  }).observe({ type: 'longtask' });
+  let last = performance.now();
+  const frame = (time) => {
+    probe.frames.push(time - last);
+    last = time;
+    if (probe.on) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
 interface ScrollFigures {
   longTasksMs: number;
   p95FrameMs: number;
@@ -394,27 +411,7 @@ async function scrollToEnd(
   const items = page.getByTestId('items-list').filter({ has: page.locator(`[data-testid^="${card}"]`) });
   await items.waitFor();
   await page.waitForLoadState('networkidle');
-  await page.evaluate(() => {
-    const probe = { longTasks: 0, frames: [] as number[], on: true };
-    (window as unknown as { __scroll: typeof probe }).__scroll = probe;
-    new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) {
-        probe.longTasks += entry.duration;
-      }
-    }).observe({ type: 'longtask' });
-    // A property, not a named function: the script runner would wrap a name in a helper the page lacks.
-    const clock = {
-      last: performance.now(),
-      frame: (time: number) => {
-        probe.frames.push(time - clock.last);
-        clock.last = time;
-        if (probe.on) {
-          requestAnimationFrame(clock.frame);
-        }
-      },
-    };
-    requestAnimationFrame(clock.frame);
-  });
+  await page.evaluate(SCROLL_PROBE);
   await items.hover();
   const started = Date.now();
   for (;;) {
