@@ -1,4 +1,6 @@
-import { readdirSync, readFileSync, realpathSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page, type Response } from '@playwright/test';
@@ -39,6 +41,49 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.wasm': 'application/wasm',
+};
+
+// Serves an export gzipped, as a web server would to a phone; unknown paths get index.html.
+function startGzipServer(directory: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const gzipped = new Map<string, Buffer>();
+  const server = http.createServer((request, response) => {
+    let file = path.join(directory, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    if (!file.startsWith(directory) || !existsSync(file) || !statSync(file).isFile()) {
+      file = path.join(directory, 'index.html');
+    }
+    let body = gzipped.get(file);
+    if (!body) {
+      body = gzipSync(readFileSync(file));
+      gzipped.set(file, body);
+    }
+    response.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Encoding': 'gzip',
+      'Content-Length': body.length,
+    });
+    response.end(body);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+  });
 }
 
 interface FirstScreen {
@@ -459,7 +504,7 @@ const within = (figure: number, budget: number) => (figure <= budget ? 'met' : '
 
 async function main() {
   const nodeModules = realpathSync(path.resolve(__dirname, '..', 'node_modules'));
-  const bareForm = await startWebServer(buildComparisonApp('bare-form', nodeModules), 0);
+  const bareFormDir = buildComparisonApp('bare-form', nodeModules);
   const framework = await startWebServer(buildComparisonApp('framework-with-navigation', nodeModules), 0);
   const backend = await startDemoBackend({ port: 0 });
   try {
@@ -484,14 +529,18 @@ async function main() {
       console.log(
         `sign-in form drawn (median of ${RUNS}): ${ms(ready)}, ${(ready / frameworkReady).toFixed(2)}x the framework with navigation and icons (${ms(frameworkReady)}; at most ${FRAMEWORK_TIME_RATIO}x: ${within(ready / frameworkReady, FRAMEWORK_TIME_RATIO)})`,
       );
+      const phoneWeb = await startGzipServer(outputDir);
+      const phoneBareForm = await startGzipServer(bareFormDir);
       const [phoneLoads, bareLoads] = await firstScreenLoads([
-        { url: web.url, options: { button: 'login-button', phone: true } },
-        { url: bareForm.url, options: { button: 'first-button', phone: true } },
+        { url: phoneWeb.url, options: { button: 'login-button', phone: true } },
+        { url: phoneBareForm.url, options: { button: 'first-button', phone: true } },
       ]);
+      await phoneWeb.close();
+      await phoneBareForm.close();
       const phone = median(phoneLoads.map((load) => load.readyMillis));
       const bare = median(bareLoads.map((load) => load.readyMillis));
       console.log(
-        `sign-in form drawn on a phone (CPU ${PHONE_PROFILE.cpuSlowdown}x slower, ${PHONE_PROFILE.latencyMs} ms round trip, ${PHONE_PROFILE.bitsPerSecond / 1e6} Mbit/s; median of ${RUNS}): ${ms(phone)}, ${(phone / bare).toFixed(2)}x a bare form (${ms(bare)}; at most ${BARE_FORM_TIME_RATIO}x: ${within(phone / bare, BARE_FORM_TIME_RATIO)})`,
+        `sign-in form drawn on a phone (CPU ${PHONE_PROFILE.cpuSlowdown}x slower, ${PHONE_PROFILE.latencyMs} ms round trip, ${PHONE_PROFILE.bitsPerSecond / 1e6} Mbit/s, served gzipped; median of ${RUNS}): ${ms(phone)}, ${(phone / bare).toFixed(2)}x a bare form (${ms(bare)}; at most ${BARE_FORM_TIME_RATIO}x: ${within(phone / bare, BARE_FORM_TIME_RATIO)})`,
       );
 
       const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -552,7 +601,6 @@ async function main() {
     }
   } finally {
     await backend.close();
-    await bareForm.close();
     await framework.close();
   }
 }
