@@ -258,13 +258,14 @@ export default abstract class ListScreenBase<
     const sequence = this.reloadSequence;
     this.nextPagePending = true;
     const page = await this.settle(this.requestPage(skip + Constants.PAGING_SIZE, limit));
-    this.nextPagePending = false;
     // eslint-disable-next-line react/no-is-mounted -- the screen's own mount flag, not React's
     if (sequence !== this.reloadSequence || !this.isMounted()) {
+      this.nextPagePending = false;
       return;
     }
     if (!page) {
       await this.applyState({ refreshing: false });
+      this.nextPagePending = false;
       return;
     }
     await this.applyState({
@@ -273,6 +274,8 @@ export default abstract class ListScreenBase<
       refreshing: false,
       ...this.pageState(page),
     });
+    // Pending until the page is in the state: a scroll meanwhile would ask for it again.
+    this.nextPagePending = false;
   }
 
   // One page; when the backend did not count, the same query object (keys and all) asks
