@@ -174,10 +174,9 @@ export default class ItemsList<T extends ListItem> extends React.Component<Items
         renderItem={this.renderRow}
         keyExtractor={ItemsList.buildItemKey}
         getItemLayout={this.props.rowHeight ? this.getItemLayout : undefined}
-        // About two screens of rows at a time, on the phone as in the taller desktop column.
+        // A first batch that fills the taller desktop column as well as the phone.
         initialNumToRender={12}
         maxToRenderPerBatch={12}
-        windowSize={9}
         ItemSeparatorComponent={itemsSeparator ?? undefined}
         keyboardShouldPersistTaps="always"
         onStartShouldSetResponder={() => true}
