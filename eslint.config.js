@@ -39,6 +39,19 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      // The package root brings every one of its functions into the bundle.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: 'Import each function from its own module, e.g. date-fns/format.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -75,6 +75,11 @@ jest.mock('react-native-maps', () => {
     PROVIDER_GOOGLE: 'google',
   };
 });
+// As with the drawer: the swipe row loads plainly.
+jest.mock('./src/components/loadSwipeable', () => ({
+  loadSwipeable: async () => require('react-native-gesture-handler/Swipeable'),
+}));
+
 // As with the drawer: the map module loads plainly.
 jest.mock('./src/platform/map/loadMap', () => ({
   loadMap: async () => require('./src/platform/map/index'),

@@ -10,7 +10,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { Appearance, StyleSheet, type NativeEventSubscription } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Configuration from '../client/Configuration';
@@ -22,6 +21,7 @@ import AlertHost from '../components/AlertHost';
 import { AuthContext, type AuthContextValue } from '../components/AuthContext';
 import ThemeManager from '../theme/ThemeManager';
 import LocationManager from '../utils/LocationManager';
+import { GestureRoot } from '../platform/gesture-root';
 import { pushService } from '../platform/push';
 import { toastHost } from '../platform/toast-host';
 import { toastConfig } from '../utils/Message';
@@ -40,9 +40,9 @@ import {
 import { exposeNavigation } from './navigation/exposeNavigation';
 import MigrationManager from './MigrationManager';
 import AuthNavigator from './navigation/AuthNavigator';
-import { loadDrawer } from './navigation/loadDrawer';
 import Notifications from './Notifications';
 import { buildNavigationTheme, ROOT_STACK_OPTIONS } from './navigation/navigationStyle';
+import { preloadSignedInTree, signedInTree } from './navigation/signedInTree';
 
 interface State {
   isSignedIn?: boolean;
@@ -52,16 +52,7 @@ interface State {
 
 const RootStack = createStackNavigator();
 
-// The signed-in tree loads apart: the sign-in screen, shown first, does not pay for it.
-const LazyDrawer = React.lazy(loadDrawer);
-
-function AppDrawerNavigator(props: React.ComponentProps<typeof LazyDrawer>) {
-  return (
-    <React.Suspense fallback={<AppLoadingView />}>
-      <LazyDrawer {...props} />
-    </React.Suspense>
-  );
-}
+const AppDrawerNavigator = signedInTree.Component;
 
 export default class App extends React.Component<object, State> {
   public state: State = { isSignedIn: undefined, showAppUpdateDialog: false };
@@ -70,6 +61,7 @@ export default class App extends React.Component<object, State> {
   private readonly appContext: AuthContextValue = {
     handleSignIn: () => this.setState({ isSignedIn: true }),
     handleSignOut: (loginParams?: LoginParams) => this.setState({ isSignedIn: false, loginParams }),
+    preloadSignedIn: preloadSignedInTree,
   };
   private initialUrl: string | undefined;
   private centralServerProvider: CentralServerProvider | null = null;
@@ -230,7 +222,7 @@ export default class App extends React.Component<object, State> {
     const { isSignedIn, showAppUpdateDialog } = this.state;
     return (
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           {showAppUpdateDialog && (
             <AppUpdateDialog
               appVersion={this.appVersion}
@@ -241,7 +233,7 @@ export default class App extends React.Component<object, State> {
           {isSignedIn === undefined ? <AppLoadingView /> : this.createRootNavigator()}
           <AlertHost />
           <toastHost.ToastHost config={toastConfig} />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     );
   }

@@ -8,7 +8,10 @@ import LocaleManager from '../i18n/LocaleManager';
 import { secureStore } from '../platform/secure-store';
 import type { createMemorySecureStore } from '../platform/secure-store/memory';
 import Constants from '../utils/Constants';
+import Message from '../utils/Message';
+import Utils from '../utils/Utils';
 import CentralServerProvider from './CentralServerProvider';
+import HttpClientFactory, { REQUEST_TIMEOUT_MS } from './HttpClientFactory';
 import type HttpRequestError from './HttpRequestError';
 import ProviderFactory from './ProviderFactory';
 import { RESTServerRoute } from './RESTServerRoute';
@@ -197,6 +200,32 @@ describe('login', () => {
       .catch((e) => e)) as HttpRequestError;
     expect(failure.request.status).toBe(302);
     expect(failure.response?.data).toEqual(body);
+  });
+});
+
+describe('a server that does not answer', () => {
+  afterEach(() => {
+    HttpClientFactory.getHttpClient().defaults.timeout = REQUEST_TIMEOUT_MS;
+    jest.restoreAllMocks();
+  });
+
+  it('fails the request after the time-out as a lost connection, which the policy says', async () => {
+    const provider = await restore({});
+    expect(HttpClientFactory.getHttpClient().defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    // The same path with a time-out short enough for a test.
+    HttpClientFactory.getHttpClient().defaults.timeout = 100;
+    await control.fault({ path: '/v1/auth/signin', delayMs: 2_000 });
+    const failure = (await provider
+      .login(ADMIN.email, ADMIN.password, true, 'tavrune')
+      .catch((e) => e)) as HttpRequestError;
+    expect(failure.request.status).toBe(0);
+    expect(failure.response).toBeUndefined();
+    expect(provider.isUserConnected()).toBe(false);
+
+    const showError = jest.spyOn(Message, 'showError').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await Utils.handleHttpUnexpectedError(provider, failure, 'general.unexpectedErrorBackend');
+    expect(showError).toHaveBeenCalledWith(LocaleManager.translate('general.cannotConnectBackend'));
   });
 });
 

@@ -8,6 +8,10 @@ export interface HttpClientOptions {
 
 const ABSOLUTE_URL = /^https?:\/\/[^/?#]+/i;
 
+// A request without a complete reply by then fails as one without connection does
+// (status 0), so that no screen waits for ever on a silent server.
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 function toHttpRequestError(error: unknown): unknown {
   if (!(error instanceof AxiosError)) {
     return error;
@@ -37,6 +41,7 @@ export default class HttpClientFactory {
       const client = create({
         // A redirect reaches the caller as a failure; it is never followed.
         maxRedirects: 0,
+        timeout: REQUEST_TIMEOUT_MS,
         validateStatus: (status) => status >= 200 && status <= 299,
         ...options?.httpClientConfig,
       });

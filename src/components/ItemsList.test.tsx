@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
+import ThemeManager, { ThemeType } from '../theme/ThemeManager';
+import Utils from '../utils/Utils';
 import ItemSelectionMode from './ItemSelectionMode';
 import ItemsList, { type ItemsListProps } from './ItemsList';
 
@@ -127,5 +129,72 @@ describe('ItemsList rows, footer and empty text', () => {
   ])('an empty list with title %p shows %p', (emptyTitle, text) => {
     renderList({ data: [], count: 0, emptyTitle });
     expect(screen.getByTestId('empty-list-text')).toHaveTextContent(text);
+  });
+});
+
+describe('ItemsList drawing', () => {
+  afterEach(() => ThemeManager.getInstance().setThemeType(undefined));
+
+  // Which rows each drawing drew, by name.
+  function drawnRows() {
+    const drawn: string[] = [];
+    const draw = (row: Row) => {
+      drawn.push(row.name);
+      return <Text style={{ color: Utils.getCurrentCommonColor().textColor }}>{row.name}</Text>;
+    };
+    const drawRow = () => jest.fn(draw);
+    return { drawn, drawRow };
+  }
+
+  it('draws again only the rows whose record, selection, theme or shown data changed', () => {
+    const { drawn, drawRow } = drawnRows();
+    const pageOne = rows.slice(0, 2);
+    const list = (data: Row[], rowData?: unknown[]) => (
+      <ItemsList<Row>
+        data={data}
+        skip={0}
+        limit={2}
+        count={3}
+        rowData={rowData}
+        // A new function at every drawing of the screen, as screens give it.
+        renderItem={drawRow()}
+      />
+    );
+    const view = render(list(pageOne, ['admin']));
+    expect(drawn.splice(0)).toEqual(['Alpha', 'Bravo']);
+
+    view.rerender(list(rows, ['admin']));
+    expect(drawn.splice(0)).toEqual(['Charlie']);
+
+    const renamed = { ...rows[1], name: 'Bravo 2' };
+    view.rerender(list([rows[0], renamed, rows[2]], ['admin']));
+    expect(drawn.splice(0)).toEqual(['Bravo 2']);
+
+    view.rerender(list([rows[0], renamed, rows[2]], ['basic']));
+    expect(drawn.splice(0)).toEqual(['Alpha', 'Bravo 2', 'Charlie']);
+
+    const lightText = StyleSheet.flatten(screen.getByText('Alpha').props.style).color;
+    ThemeManager.getInstance().setThemeType(ThemeType.DARK);
+    view.rerender(list([rows[0], renamed, rows[2]], ['basic']));
+    expect(drawn.splice(0)).toEqual(['Alpha', 'Bravo 2', 'Charlie']);
+    expect(StyleSheet.flatten(screen.getByText('Alpha').props.style).color).not.toBe(lightText);
+
+    // Without shown data named, a new drawing function draws every row again.
+    view.rerender(list([rows[0], renamed, rows[2]]));
+    view.rerender(list([rows[0], renamed, rows[2]]));
+    expect(drawn.splice(0)).toEqual(['Alpha', 'Bravo 2', 'Charlie', 'Alpha', 'Bravo 2', 'Charlie']);
+  });
+
+  it('places rows of a fixed height without measuring them, and measures rows otherwise', () => {
+    renderList({ rowHeight: 101 });
+    const { getItemLayout } = screen.UNSAFE_getByType(FlatList).props;
+    expect([0, 1, 2].map((index) => getItemLayout(rows, index))).toEqual([
+      { index: 0, length: 101, offset: 0 },
+      { index: 1, length: 101, offset: 101 },
+      { index: 2, length: 101, offset: 202 },
+    ]);
+    screen.unmount();
+    renderList();
+    expect(screen.UNSAFE_getByType(FlatList).props.getItemLayout).toBeUndefined();
   });
 });

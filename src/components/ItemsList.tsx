@@ -3,6 +3,7 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { endReachedThreshold } from '../platform/list-scroll';
+import ThemeManager from '../theme/ThemeManager';
 import Utils from '../utils/Utils';
 import EmptyListText from './EmptyListText';
 import ItemSelectionMode from './ItemSelectionMode';
@@ -28,7 +29,65 @@ export interface ItemsListProps<T extends ListItem> {
   itemsSeparator?: ComponentType | null;
   disableItem?: (item: T) => boolean;
   renderItem: (item: T, selected: boolean) => ReactNode;
+  // What the rows show besides their record and selection. Given, a row is drawn again only when
+  // its record, its selection, the theme or one of these changes, not at every page that comes.
+  rowData?: readonly unknown[];
+  // The height of every row, separator included, when all rows have the same: the list then
+  // places rows without measuring them.
+  rowHeight?: number;
 }
+
+interface RowProps<T extends ListItem> {
+  item: T;
+  selected: boolean;
+  disabled: boolean;
+  selectable: boolean;
+  dark: boolean;
+  rowData: readonly unknown[] | undefined;
+  renderItem: (item: T, selected: boolean) => ReactNode;
+  onPick: (item: T) => void;
+}
+
+const sameData = (before: readonly unknown[], after: readonly unknown[]) =>
+  before.length === after.length && before.every((value, index) => Object.is(value, after[index]));
+
+function sameRow<T extends ListItem>(before: RowProps<T>, after: RowProps<T>): boolean {
+  return (
+    before.item === after.item &&
+    before.selected === after.selected &&
+    before.disabled === after.disabled &&
+    before.selectable === after.selectable &&
+    before.dark === after.dark &&
+    before.onPick === after.onPick &&
+    (before.rowData && after.rowData
+      ? sameData(before.rowData, after.rowData)
+      : before.renderItem === after.renderItem)
+  );
+}
+
+const ItemsListRow = React.memo(function ItemsListRow<T extends ListItem>(props: RowProps<T>) {
+  const { item, selected, disabled, selectable, renderItem, onPick } = props;
+  const rowStyle = [styles.row, disabled && listItemStyleSheet().disabled];
+  // Outside a picker a row is no button: a disabled one would also disable the buttons it holds.
+  if (!selectable) {
+    return (
+      <View testID={`list-item-${item.id}`} style={rowStyle}>
+        {renderItem(item, selected)}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={`list-item-${item.id}`}
+      disabled={disabled}
+      aria-selected={selected}
+      onPress={() => onPick(item)}
+      style={rowStyle}
+    >
+      {renderItem(item, selected)}
+    </Pressable>
+  );
+}, sameRow) as <T extends ListItem>(props: RowProps<T>) => ReactNode;
 
 interface State<T extends ListItem> {
   // By id, in the order picked.
@@ -78,31 +137,28 @@ export default class ItemsList<T extends ListItem> extends React.Component<Items
     }, this.itemsSelectedCallback);
   }
 
+  private pressRow = (item: T): void => this.onSelectItem(item);
+
   private renderRow = ({ item }: { item: T }) => {
-    const { selectionMode, onSelect, disableItem, renderItem } = this.props;
+    const { selectionMode, onSelect, disableItem, renderItem, rowData } = this.props;
     const selectable = selectionMode !== ItemSelectionMode.NONE && !!onSelect;
-    const disabled = selectable && !!disableItem?.(item);
-    const selected = this.state.selectedItems.has(item.id);
-    const rowStyle = [styles.row, disabled && listItemStyleSheet().disabled];
-    // Outside a picker a row is no button: a disabled one would also disable the buttons it holds.
-    if (!selectable) {
-      return (
-        <View testID={`list-item-${item.id}`} style={rowStyle}>
-          {renderItem(item, selected)}
-        </View>
-      );
-    }
     return (
-      <Pressable
-        testID={`list-item-${item.id}`}
-        disabled={disabled}
-        aria-selected={selected}
-        onPress={() => this.onSelectItem(item)}
-        style={rowStyle}
-      >
-        {renderItem(item, selected)}
-      </Pressable>
+      <ItemsListRow<T>
+        item={item}
+        selected={this.state.selectedItems.has(item.id)}
+        disabled={selectable && !!disableItem?.(item)}
+        selectable={selectable}
+        dark={ThemeManager.getInstance().isThemeTypeIsDark()}
+        rowData={rowData}
+        renderItem={renderItem}
+        onPick={this.pressRow}
+      />
     );
+  };
+
+  private getItemLayout = (_data: ArrayLike<T> | null | undefined, index: number) => {
+    const length = this.props.rowHeight!;
+    return { length, offset: length * index, index };
   };
 
   public render() {
@@ -117,6 +173,10 @@ export default class ItemsList<T extends ListItem> extends React.Component<Items
         extraData={this.state.selectedItems}
         renderItem={this.renderRow}
         keyExtractor={ItemsList.buildItemKey}
+        getItemLayout={this.props.rowHeight ? this.getItemLayout : undefined}
+        // A first batch that fills the taller desktop column as well as the phone.
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
         ItemSeparatorComponent={itemsSeparator ?? undefined}
         keyboardShouldPersistTaps="always"
         onStartShouldSetResponder={() => true}

@@ -48,6 +48,9 @@ type PagingUpdate<T extends ListItem> = Partial<PagingFields<T>> & { [recordsKey
 
 export interface ListScreenDrawing<T extends ListItem> {
   renderItem: (item: T, selected: boolean) => ReactNode;
+  // See ItemsList: what the rows show besides their record, and a fixed row height.
+  rowData?: readonly unknown[];
+  rowHeight?: number;
   emptyTitle?: string;
   disableItem?: (item: T) => boolean;
   itemsSeparator?: ComponentType | null;
@@ -276,13 +279,14 @@ export default abstract class ListScreenBase<
     const sequence = this.reloadSequence;
     this.nextPagePending = true;
     const page = await this.settle(this.requestPage(skip + Constants.PAGING_SIZE, limit));
-    this.nextPagePending = false;
     // eslint-disable-next-line react/no-is-mounted -- the screen's own mount flag, not React's
     if (sequence !== this.reloadSequence || !this.isMounted()) {
+      this.nextPagePending = false;
       return;
     }
     if (!page) {
       await this.applyState({ refreshing: false });
+      this.nextPagePending = false;
       return;
     }
     await this.applyState({
@@ -291,6 +295,8 @@ export default abstract class ListScreenBase<
       refreshing: false,
       ...this.pageState(page),
     });
+    // Pending until the page is in the state: a scroll meanwhile would ask for it again.
+    this.nextPagePending = false;
   }
 
   // One page; when the backend did not count, the same query object (keys and all) asks
@@ -374,6 +380,8 @@ export default abstract class ListScreenBase<
               disableItem={drawing.disableItem}
               itemsSeparator={drawing.itemsSeparator}
               renderItem={drawing.renderItem}
+              rowData={drawing.rowData}
+              rowHeight={drawing.rowHeight}
             />
           ))}
       </View>

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../platform/scale';
 import Utils from '../utils/Utils';
+import memoByTheme from '../theme/memoByTheme';
 
 // The floating box a small spinner sits in, over the content.
-export default function activityIndicatorStyleSheet() {
+export default memoByTheme(function activityIndicatorStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     activityIndicator: {
@@ -22,4 +23,4 @@ export default function activityIndicatorStyleSheet() {
       shadowOffset: { width: 0, height: scale(1) },
     },
   });
-}
+});

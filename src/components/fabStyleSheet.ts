@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../platform/scale';
 import Utils from '../utils/Utils';
+import memoByTheme from '../theme/memoByTheme';
 
 // The round floating action button at the bottom right, drawn above the list.
-export default function fabStyleSheet() {
+export default memoByTheme(function fabStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     fabContainer: {
@@ -25,4 +26,4 @@ export default function fabStyleSheet() {
     },
     fabIcon: { color: colors.light },
   });
-}
+});

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../platform/scale';
 import Utils from '../utils/Utils';
+import memoByTheme from '../theme/memoByTheme';
 
-// The card look of list rows. Built at each drawing, so it follows the theme in force.
-export default function listItemStyleSheet() {
+// The card look of list rows.
+export default memoByTheme(function listItemStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     container: {
@@ -20,4 +21,4 @@ export default function listItemStyleSheet() {
     outlinedError: { borderWidth: scale(1), borderColor: colors.dangerLight },
     outlinedSelected: { borderWidth: scale(0.8), borderColor: colors.textColor },
   });
-}
+});

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../platform/scale';
 import Utils from '../utils/Utils';
+import memoByTheme from '../theme/memoByTheme';
 
 // The layout of a list screen: header, the row of filters and search above the list, the list.
-export default function listScreenStyleSheet() {
+export default memoByTheme(function listScreenStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.containerBgColor },
@@ -34,4 +35,4 @@ export default function listScreenStyleSheet() {
     searchBarComponent: { flex: 1, width: 'auto', backgroundColor: colors.listHeaderBgColor },
     spinner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   });
-}
+});

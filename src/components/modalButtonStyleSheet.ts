@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import Utils from '../utils/Utils';
+import memoByTheme from '../theme/memoByTheme';
 
-// The buttons of dialogs and modal sheets. Built at each drawing, so it follows the theme in force.
-export default function modalButtonStyleSheet() {
+// The buttons of dialogs and modal sheets.
+export default memoByTheme(function modalButtonStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     primaryButton: { backgroundColor: colors.primary, borderColor: colors.primary },
@@ -11,4 +12,4 @@ export default function modalButtonStyleSheet() {
     outlinedButton: { backgroundColor: colors.listBackgroundHeader, borderColor: colors.textColor },
     outlinedButtonText: { color: colors.textColor },
   });
-}
+});

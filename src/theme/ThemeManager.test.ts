@@ -48,11 +48,10 @@ describe('getCurrentCommonColor', () => {
 
   afterEach(() => manager.setThemeType(undefined));
 
-  it('builds a new record at every call', () => {
+  it('builds one record per theme, which no caller can change', () => {
     const first = getCurrentCommonColor();
-    const second = getCurrentCommonColor();
-    expect(second).not.toBe(first);
-    expect(second).toEqual(first);
+    expect(getCurrentCommonColor()).toBe(first);
+    expect(Object.isFrozen(first)).toBe(true);
   });
 
   it('follows a change of theme while a palette fetched before keeps its colours', () => {

@@ -3,7 +3,7 @@ import type ColorPalette from './ColorPalette';
 import type ThemeDefinition from './ThemeDefinition';
 import toolkitBaseColors from './toolkitBaseColors';
 
-// Only copies ready colour texts: it runs at every style evaluation, so no arithmetic belongs here.
+// Only copies ready colour texts: no arithmetic belongs here.
 export default function buildCommonColor(theme: ThemeDefinition): ColorPalette {
   return {
     ...toolkitBaseColors,

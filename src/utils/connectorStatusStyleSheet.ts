@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../platform/scale';
 import getCurrentCommonColor from '../theme/getCurrentCommonColor';
+import memoByTheme from '../theme/memoByTheme';
 
 // The colours of each family of connector states: a reader lays a family's entries
-// over the common ones. Built at each call, so it follows the theme in force; the
-// same sheet serves portrait and landscape.
-export default function connectorStatusStyleSheet() {
+// over the common ones. One sheet per theme serves portrait and landscape.
+export default memoByTheme(function connectorStatusStyleSheet() {
   const colors = getCurrentCommonColor();
   const container = { flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' } as const;
   return StyleSheet.create({
@@ -70,4 +70,4 @@ export default function connectorStatusStyleSheet() {
     faultedConnectorValue: {},
     faultedConnectorDescription: { color: colors.dangerLight },
   });
-}
+});

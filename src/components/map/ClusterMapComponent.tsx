@@ -1,8 +1,7 @@
-import React, { Suspense, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Configuration from '../../client/Configuration';
-import { loadMap } from '../../platform/map/loadMap';
 import type { MapCluster, MapMarkerProps, MapStyleRule } from '../../platform/map/types';
 import { scale } from '../../platform/scale';
 import ThemeManager from '../../theme/ThemeManager';
@@ -10,6 +9,8 @@ import type { MapRegion } from '../../utils/Utils';
 import Utils from '../../utils/Utils';
 import ClusterMarkerComponent from './ClusterMarkerComponent';
 import { darkMapTheme } from './darkMapTheme';
+import { mapView } from './mapView';
+import memoByTheme from '../../theme/memoByTheme';
 
 export interface ClusterMapComponentProps<T> {
   items: T[];
@@ -19,10 +20,7 @@ export interface ClusterMapComponentProps<T> {
   satelliteMap?: boolean;
 }
 
-// The map and its library load only when a map is first drawn.
-const ClusteredMapView = React.lazy(() =>
-  loadMap().then((module) => ({ default: module.mapPlatform.ClusteredMapView })),
-);
+const ClusteredMapView = mapView.Component;
 
 const CLOSE_ZOOM_LATITUDE_DELTA = 0.0005;
 
@@ -30,13 +28,13 @@ export function computeRadius(latitudeDelta: number): number {
   return latitudeDelta <= CLOSE_ZOOM_LATITUDE_DELTA ? 5 : 30;
 }
 
-export function clusterMapStyleSheet() {
+export const clusterMapStyleSheet = memoByTheme(function clusterMapStyleSheet() {
   return StyleSheet.create({
     container: { flex: 1, overflow: 'hidden' },
     // Takes the touches of the left edge, where the drawer opens.
     leftEdge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: scale(50), zIndex: 1000 },
   });
-}
+});
 
 const renderCluster = (cluster: MapCluster) => ClusterMarkerComponent({ cluster });
 
@@ -55,20 +53,18 @@ export default class ClusterMapComponent<T> extends React.Component<ClusterMapCo
     return (
       <View style={styles.container} testID="cluster-map">
         {initialRegion && (
-          <Suspense fallback={null}>
-            <ClusteredMapView
-              initialRegion={initialRegion}
-              radius={this.computeRadius(initialRegion.latitudeDelta)}
-              customMapStyle={dark ? (darkMapTheme as MapStyleRule[]) : null}
-              mapType={satelliteMap ? 'satellite' : 'standard'}
-              tileUrl={Configuration.MAP_TILE_URL}
-              spiralLineColor={Utils.getCurrentCommonColor().textColor}
-              onRegionChangeComplete={onMapRegionChangeComplete}
-              renderCluster={renderCluster}
-            >
-              {items.map((item, index) => renderMarker(item, index))}
-            </ClusteredMapView>
-          </Suspense>
+          <ClusteredMapView
+            initialRegion={initialRegion}
+            radius={this.computeRadius(initialRegion.latitudeDelta)}
+            customMapStyle={dark ? (darkMapTheme as MapStyleRule[]) : null}
+            mapType={satelliteMap ? 'satellite' : 'standard'}
+            tileUrl={Configuration.MAP_TILE_URL}
+            spiralLineColor={Utils.getCurrentCommonColor().textColor}
+            onRegionChangeComplete={onMapRegionChangeComplete}
+            renderCluster={renderCluster}
+          >
+            {items.map((item, index) => renderMarker(item, index))}
+          </ClusteredMapView>
         )}
         <View style={styles.leftEdge} />
       </View>

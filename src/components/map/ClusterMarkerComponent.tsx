@@ -1,9 +1,10 @@
 import { MapClusterBubble } from '../../platform/map/MapMarker';
 import type { MapCluster } from '../../platform/map/types';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
 // The look of a group bubble, in scaled units, after the current palette.
-export function clusterMarkerStyleSheet() {
+export const clusterMarkerStyleSheet = memoByTheme(function clusterMarkerStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return {
     bubble: {
@@ -15,7 +16,7 @@ export function clusterMarkerStyleSheet() {
       fontSize: 15,
     },
   };
-}
+});
 
 export interface ClusterMarkerComponentProps {
   cluster: MapCluster;

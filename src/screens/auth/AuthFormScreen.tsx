@@ -7,6 +7,7 @@ import BaseScreen, { type BaseProps } from '../../components/BaseScreen';
 import LocaleManager from '../../i18n/LocaleManager';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import Message from '../../utils/Message';
+import RequestSequence from '../../utils/RequestSequence';
 import Utils from '../../utils/Utils';
 import formStyleSheet from './formStyleSheet';
 
@@ -25,15 +26,23 @@ export function passwordsMatch(password: string, repeatPassword: string): boolea
 export default class AuthFormScreen<S extends AuthFormState> extends BaseScreen<BaseProps, S> {
   // The organisation as stored on the phone; none when it is not stored.
   protected tenant: Tenant | undefined;
+  // The logo shown is that of the organisation chosen last, whatever order the replies come in.
+  protected readonly logoRequests = new RequestSequence();
 
   public async setTenantLogo(tenant: Tenant | null | undefined): Promise<void> {
     if (!tenant) {
       return;
     }
+    const ticket = this.logoRequests.next();
     try {
       const tenantLogo = await this.centralServerProvider.getTenantLogoBySubdomain(tenant);
-      this.setState({ tenantLogo });
+      if (this.logoRequests.isLatest(ticket)) {
+        this.setState({ tenantLogo });
+      }
     } catch (error) {
+      if (!this.logoRequests.isLatest(ticket)) {
+        return;
+      }
       if (isHttpRequestError(error) && error.request.status === HTTPError.NOT_FOUND) {
         return;
       }

@@ -30,12 +30,13 @@ const storedTenants = () => JSON.parse(entries.get('tenants') ?? '[]') as Tenant
 
 let provider: CentralServerProvider;
 const handleSignIn = jest.fn();
+const preloadSignedIn = jest.fn();
 
 async function renderLogin(params?: object) {
   const navigation = fakeNavigation();
   const ref = React.createRef<Login>();
   render(
-    <AuthContext.Provider value={{ handleSignIn, handleSignOut: jest.fn() }}>
+    <AuthContext.Provider value={{ handleSignIn, handleSignOut: jest.fn(), preloadSignedIn }}>
       <Login
         ref={ref}
         navigation={navigation as never}
@@ -59,6 +60,7 @@ async function fillForm({ tick = true } = {}) {
 beforeEach(async () => {
   entries.clear();
   handleSignIn.mockReset();
+  preloadSignedIn.mockReset();
   ProviderFactory.centralServerProviderInstance = null;
   provider = await ProviderFactory.getProvider();
   jest.spyOn(provider, 'getTenantLogoBySubdomain').mockResolvedValue('data:image/png;base64,AAAA');
@@ -101,6 +103,23 @@ describe('Login', () => {
     expect(screen.getByTestId('login-email').props.value).toBe('me@x.example');
     expect(screen.getByTestId('login-password').props.value).toBe('pw');
     expect(screen.getByTestId('tenant-logo')).toBeTruthy();
+  });
+
+  it('draws the form before the logo comes, and shows the logo of the organisation chosen last', async () => {
+    entries.set('tenants', JSON.stringify([acme]));
+    const logos = new Map<string, (logo: string) => void>();
+    jest
+      .spyOn(provider, 'getTenantLogoBySubdomain')
+      .mockImplementation((tenant) => new Promise((resolve) => logos.set(tenant!.subdomain, resolve)));
+    const { navigation, login } = await renderLogin({ params: { tenantSubDomain: 'acme' } });
+    expect(screen.getByTestId('login-email')).toBeTruthy();
+    expect(screen.getByTestId('tenant-logo-placeholder')).toBeTruthy();
+    await act(async () => navigation.emit('focus'));
+    expect(login.state.tenantSubDomain).toBe('acme');
+    // The built-in organisation's logo, asked first, comes last.
+    await act(async () => logos.get('acme')!('data:image/png;base64,ACME'));
+    await act(async () => logos.get('tavrune')!('data:image/png;base64,TAVR'));
+    expect(screen.getByTestId('tenant-logo').props.source).toEqual({ uri: 'data:image/png;base64,ACME' });
   });
 
   it('takes a stored organisation named at focus and keeps the fields', async () => {
@@ -167,6 +186,8 @@ describe('Login', () => {
     fireEvent.press(screen.getByTestId('login-button'));
     expect(login).toHaveBeenCalledTimes(1);
     expect(login).toHaveBeenCalledWith('jane@x.example', 'secret', true, 'tavrune');
+    // What the sign-in leads to loads beside the request.
+    expect(preloadSignedIn).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     expect(handleSignIn).toHaveBeenCalledTimes(1);
   });

@@ -110,7 +110,8 @@ export default class Login extends AuthFormScreen<State> {
       : undefined;
     const credentials = tenant ? await SecuredStorage.getUserCredentials(tenant.subdomain) : null;
     this.setState({ email: credentials?.email ?? '', password: credentials?.password ?? '' });
-    await this.setTenantLogo(tenant);
+    // The form shows at once; the logo fills in when it comes.
+    void this.setTenantLogo(tenant);
     this.tenantName = tenant?.endpoint?.name ? tenant.name : '';
     this.setState({ tenantSubDomain: tenant?.endpoint?.name ? tenant.subdomain : null, loading: false });
   }
@@ -133,11 +134,12 @@ export default class Login extends AuthFormScreen<State> {
     }
     const tenant = await this.centralServerProvider.getTenant(subdomain);
     if (tenant?.endpoint?.name) {
-      await this.setTenantLogo(tenant);
+      void this.setTenantLogo(tenant);
       this.tenantName = tenant.name;
       this.setState({ tenantSubDomain: tenant.subdomain });
     } else {
       this.tenantName = '';
+      this.logoRequests.invalidate();
       this.setState({ tenantSubDomain: null, tenantLogo: null, email: null, password: null });
     }
   }
@@ -155,6 +157,7 @@ export default class Login extends AuthFormScreen<State> {
     const { email, password, eula, tenantSubDomain } = this.state;
     this.loginUnderWay = true;
     this.setState({ loggingIn: true });
+    (this.context as AuthContextValue).preloadSignedIn?.();
     try {
       await this.centralServerProvider.login(email!, password!, eula, tenantSubDomain!);
       this.loginUnderWay = false;

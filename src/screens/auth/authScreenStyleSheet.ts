@@ -2,8 +2,9 @@ import { StatusBar, StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
-export default function authScreenStyleSheet() {
+export default memoByTheme(function authScreenStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.containerBgColor },
@@ -26,4 +27,4 @@ export default function authScreenStyleSheet() {
     eulaText: { color: colors.textColor, fontSize: scale(13), flexShrink: 1 },
     eulaLink: { textDecorationLine: 'underline', fontWeight: 'bold' },
   });
-}
+});

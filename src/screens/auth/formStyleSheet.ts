@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
-// The look of the sign-in family's forms, read against the current palette at each render.
-export default function formStyleSheet() {
+// The look of the sign-in family's forms, after the current palette.
+export default memoByTheme(function formStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     inputContainer: {
@@ -43,4 +44,4 @@ export default function formStyleSheet() {
       backgroundColor: colors.containerBgColor,
     },
   });
-}
+});

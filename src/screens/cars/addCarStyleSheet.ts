@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
-export default function addCarStyleSheet() {
+export default memoByTheme(function addCarStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.containerBgColor },
@@ -32,4 +33,4 @@ export default function addCarStyleSheet() {
     text: { color: colors.textColor, fontSize: scale(15) },
     radioRow: { flexDirection: 'row', alignItems: 'center', gap: scale(8), paddingVertical: scale(6) },
   });
-}
+});

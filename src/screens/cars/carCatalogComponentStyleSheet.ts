@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
 // The catalogue card: picture on the left, name and four figures on the right.
-export default function carCatalogComponentStyleSheet() {
+export default memoByTheme(function carCatalogComponentStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     container: {
@@ -29,4 +30,4 @@ export default function carCatalogComponentStyleSheet() {
     figure: { flex: 1, alignItems: 'center' },
     figureText: { fontSize: scale(12), color: colors.textColor },
   });
-}
+});

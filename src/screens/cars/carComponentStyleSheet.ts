@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
 // The car card: name, default badge and plate on top; picture, owner and figures below.
-export default function carComponentStyleSheet() {
+export default memoByTheme(function carComponentStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     container: { padding: scale(10), alignItems: 'stretch' },
@@ -45,4 +46,4 @@ export default function carComponentStyleSheet() {
     figure: { flex: 1, alignItems: 'center' },
     figureText: { fontSize: scale(12), color: colors.textColor },
   });
-}
+});

@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import getCurrentCommonColor from '../../theme/getCurrentCommonColor';
+import memoByTheme from '../../theme/memoByTheme';
 
-export default function chargingStationComponentStyleSheet() {
+export default memoByTheme(function chargingStationComponentStyleSheet() {
   const colors = getCurrentCommonColor();
   return StyleSheet.create({
     container: {
@@ -28,4 +29,4 @@ export default function chargingStationComponentStyleSheet() {
     distance: { fontSize: scale(12), color: colors.textColor, marginLeft: scale(5) },
     connectors: { flexGrow: 0 },
   });
-}
+});

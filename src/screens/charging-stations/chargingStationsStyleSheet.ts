@@ -2,10 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
 // The stations screen beyond the list screens' layout: the filter row and the place suggestions lie
 // over the map, or above the list.
-export default function chargingStationsStyleSheet() {
+export default memoByTheme(function chargingStationsStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     filtersOverMap: {
@@ -65,4 +66,4 @@ export default function chargingStationsStyleSheet() {
     sheetClose: { alignSelf: 'flex-end', paddingHorizontal: scale(10), paddingBottom: scale(5) },
     sheetSpinner: { padding: scale(20) },
   });
-}
+});

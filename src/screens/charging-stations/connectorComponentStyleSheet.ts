@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import getCurrentCommonColor from '../../theme/getCurrentCommonColor';
+import memoByTheme from '../../theme/memoByTheme';
 
-export default function connectorComponentStyleSheet() {
+export default memoByTheme(function connectorComponentStyleSheet() {
   const colors = getCurrentCommonColor();
   return StyleSheet.create({
     container: { width: '100%', paddingVertical: scale(5) },
@@ -23,4 +24,4 @@ export default function connectorComponentStyleSheet() {
       paddingTop: scale(5),
     },
   });
-}
+});

@@ -6,6 +6,7 @@ import LocaleManager from '../../i18n/LocaleManager';
 import HtmlView from '../../platform/html-view';
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
 interface State {
   eulaTextHtml: string;
@@ -77,7 +78,7 @@ export default class Eula extends BaseScreen<BaseProps, State> {
   }
 }
 
-export function eulaStyleSheet() {
+export const eulaStyleSheet = memoByTheme(function eulaStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     container: { flex: 1, width: '100%', backgroundColor: colors.containerBgColor },
@@ -85,4 +86,4 @@ export function eulaStyleSheet() {
     content: { flexGrow: 1, marginHorizontal: 10, marginBottom: 10 },
     spinner: { flex: 1, backgroundColor: colors.containerBgColor },
   });
-}
+});

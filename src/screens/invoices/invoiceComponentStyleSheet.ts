@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
-export default function invoiceComponentStyleSheet() {
+export default memoByTheme(function invoiceComponentStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   const text = { color: colors.textColor, fontSize: scale(13) };
   return StyleSheet.create({
@@ -41,4 +42,4 @@ export default function invoiceComponentStyleSheet() {
     warning: { backgroundColor: colors.warning },
     default: { backgroundColor: colors.disabledDark },
   });
-}
+});

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PaymentMethod } from '../../client/records/PaymentMethod';

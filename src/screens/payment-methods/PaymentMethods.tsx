@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import LazySwipeable from '../../components/LazySwipeable';
 import { renderIcon } from '../../components/icons';
 import type { QueryParams } from '../../client/CentralServerProvider';
 import type { Paging } from '../../client/Paging';
@@ -232,7 +233,7 @@ export default class PaymentMethods extends ListScreenBase<
     const style = paymentMethodsStyleSheet();
     const { id } = paymentMethod;
     return (
-      <Swipeable
+      <LazySwipeable
         ref={(swipeable) => {
           if (swipeable) {
             this.swipeableRefs.set(id, swipeable);
@@ -252,7 +253,7 @@ export default class PaymentMethods extends ListScreenBase<
           paymentMethod={paymentMethod}
           containerStyle={[style.paymentMethodContainer]}
         />
-      </Swipeable>
+      </LazySwipeable>
     );
   }
 

@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
-export default function paymentMethodComponentStyleSheet() {
+export default memoByTheme(function paymentMethodComponentStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   const badge = {
     borderRadius: scale(8),
@@ -42,4 +43,4 @@ export default function paymentMethodComponentStyleSheet() {
     expiringSoon: { backgroundColor: colors.warning },
     valid: { backgroundColor: colors.success },
   });
-}
+});

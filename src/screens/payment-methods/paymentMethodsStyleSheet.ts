@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
 // The screen, header and spinner come from the list kit; these are the rows and their swipe buttons.
-export default function paymentMethodsStyleSheet() {
+export default memoByTheme(function paymentMethodsStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   const action = {
     width: scale(70),
@@ -25,4 +26,4 @@ export default function paymentMethodsStyleSheet() {
     },
     actionIcon: { color: '#FFFFFF' },
   });
-}
+});

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
 // The button and the check box take their looks from the sign-in family's form sheet.
-export default function stripePaymentMethodCreationFormStyleSheet() {
+export default memoByTheme(function stripePaymentMethodCreationFormStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.containerBgColor },
@@ -40,4 +41,4 @@ export default function stripePaymentMethodCreationFormStyleSheet() {
     },
     consentText: { flex: 1, color: colors.textColor, fontSize: scale(12), marginLeft: scale(8) },
   });
-}
+});

@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
-export default function deleteAccountStyleSheet(landscape = false) {
+export default memoByTheme(function deleteAccountStyleSheet(landscape = false) {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.containerBgColor },
@@ -45,4 +46,4 @@ export default function deleteAccountStyleSheet(landscape = false) {
       justifyContent: 'center',
     },
   });
-}
+});

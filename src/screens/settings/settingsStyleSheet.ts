@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
-export default function settingsStyleSheet() {
+export default memoByTheme(function settingsStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.containerBgColor },
@@ -34,4 +35,4 @@ export default function settingsStyleSheet() {
     option: { height: scale(40), justifyContent: 'center', paddingHorizontal: scale(10) },
     optionSelected: { backgroundColor: colors.listItemSelected },
   });
-}
+});

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ChargePointStatus } from '../../client/DomainEnums';
 import type { ConnectorStats } from '../../client/records/ConnectorStats';
 import ConnectorStatusComponent from '../charging-stations/ConnectorStatusComponent';
+import memoByTheme from '../../theme/memoByTheme';
 
 export interface ConnectorStatsComponentProps {
   connectorStats?: ConnectorStats | null;
@@ -14,13 +15,13 @@ export interface ConnectorStatsComponentProps {
 const sum = (...counts: (number | undefined)[]) =>
   counts.reduce<number>((total, count) => total + (count as number), 0);
 
-export function connectorStatsComponentStyleSheet() {
+export const connectorStatsComponentStyleSheet = memoByTheme(function connectorStatsComponentStyleSheet() {
   return StyleSheet.create({
     container: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', width: '100%' },
     // Stretched, so that the caption under a badge has the column's width.
     column: { flex: 1, alignItems: 'stretch' },
   });
-}
+});
 
 // How many connectors are available, unavailable, charging, and occupied without charging.
 export default function ConnectorStatsComponent({ connectorStats: stats }: ConnectorStatsComponentProps) {

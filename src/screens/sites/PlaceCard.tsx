@@ -9,6 +9,7 @@ import LocaleManager from '../../i18n/LocaleManager';
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
 import ConnectorStatsComponent from './ConnectorStatsComponent';
+import memoByTheme from '../../theme/memoByTheme';
 
 export interface StripeColors {
   available: string;
@@ -29,7 +30,11 @@ export interface PlaceCardProps {
   children?: ReactNode;
 }
 
-export function placeCardStyleSheet({ available, availableSoon, notAvailable }: StripeColors) {
+export const placeCardStyleSheet = memoByTheme(function placeCardStyleSheet({
+  available,
+  availableSoon,
+  notAvailable,
+}: StripeColors) {
   const colors = Utils.getCurrentCommonColor();
   const card = listItemStyleSheet().container;
   return StyleSheet.create({
@@ -52,7 +57,7 @@ export function placeCardStyleSheet({ available, availableSoon, notAvailable }: 
     distance: { fontSize: scale(13), color: colors.textColor, marginLeft: scale(5) },
     stats: { alignItems: 'center', marginTop: scale(5) },
   });
-}
+});
 
 // The card layout that sites and site areas share.
 export default function PlaceCard(props: PlaceCardProps) {

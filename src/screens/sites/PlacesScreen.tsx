@@ -19,6 +19,7 @@ import ThemeManager from '../../theme/ThemeManager';
 import Constants from '../../utils/Constants';
 import type { MapRegion } from '../../utils/Utils';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
 export type Place = Site | SiteArea;
 
@@ -55,7 +56,7 @@ export function regionOfFirstRow(rows: Place[]): MapRegion | undefined {
 const sameCentre = (a: MapRegion, b: MapRegion) =>
   a.latitude.toFixed(6) === b.latitude.toFixed(6) && a.longitude.toFixed(6) === b.longitude.toFixed(6);
 
-export function placesStyleSheet() {
+export const placesStyleSheet = memoByTheme(function placesStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     card: { width: '95%', alignSelf: 'center' },
@@ -71,7 +72,7 @@ export function placesStyleSheet() {
     fabs: { gap: scale(10) },
     satelliteOutlined: { borderWidth: scale(2), borderColor: colors.textColor },
   });
-}
+});
 
 // The twin screens that show sites or site areas as cards or on a map. Each reload asks
 // for every row loaded so far; a reply applies only while it is the latest request's.

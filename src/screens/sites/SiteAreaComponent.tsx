@@ -7,6 +7,7 @@ import { scale } from '../../platform/scale';
 import Message from '../../utils/Message';
 import Utils from '../../utils/Utils';
 import PlaceCard, { placeCardStyleSheet, type StripeColors } from './PlaceCard';
+import memoByTheme from '../../theme/memoByTheme';
 
 export interface SiteAreaComponentProps {
   siteArea: SiteArea;
@@ -24,7 +25,7 @@ function siteAreaStripeColors(): StripeColors {
   };
 }
 
-export function siteAreaComponentStyleSheet() {
+export const siteAreaComponentStyleSheet = memoByTheme(function siteAreaComponentStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return {
     ...placeCardStyleSheet(siteAreaStripeColors()),
@@ -33,7 +34,7 @@ export function siteAreaComponentStyleSheet() {
       descriptionLabel: { fontWeight: 'bold' },
     }),
   };
-}
+});
 
 // The card of a site area; a press opens its stations, or says it has none.
 export default function SiteAreaComponent({

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
+import memoByTheme from '../../theme/memoByTheme';
 
-export default function statisticBoxComponentStyleSheet() {
+export default memoByTheme(function statisticBoxComponentStyleSheet() {
   return StyleSheet.create({
     box: {
       flexGrow: 1,
@@ -18,4 +19,4 @@ export default function statisticBoxComponentStyleSheet() {
     secondLine: { fontSize: scale(20) },
     description: { fontSize: scale(12), textAlign: 'right', marginTop: scale(6) },
   });
-}
+});

@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import { scale } from '../../platform/scale';
 import { desaturate, mixWithWhite } from '../../theme/colorOperations';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
 const boxColor = (color: string, whiteShare: number) => desaturate(mixWithWhite(color, whiteShare), 0.2);
 
-export default function statisticsStyleSheet() {
+export default memoByTheme(function statisticsStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.containerBgColor },
@@ -35,4 +36,4 @@ export default function statisticsStyleSheet() {
     inactivity: { backgroundColor: boxColor(colors.danger, 0.5) },
     cost: { backgroundColor: boxColor(colors.success, 0.5) },
   });
-}
+});

@@ -2,12 +2,13 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
 // The support contacts are drawn in the brand's blue whatever the theme.
 export const SUPPORT_CONTACT_COLOR = '#01437a';
 
-// Read at each render, so a turned phone gets the landscape widths.
-export default function reportErrorStyleSheet() {
+// Built per window size, so a turned phone gets the landscape widths.
+export default memoByTheme(function reportErrorStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   const { width, height } = Dimensions.get('window');
   const fieldWidth = width > height ? '80%' : '94%';
@@ -53,4 +54,4 @@ export default function reportErrorStyleSheet() {
     },
     buttonText: { color: colors.light, fontSize: scale(16), fontWeight: 'bold' },
   });
-}
+});

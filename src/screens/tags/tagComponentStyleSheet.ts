@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
 // The badge card: picture on the left, three lines of text and the status line.
-export default function tagComponentStyleSheet() {
+export default memoByTheme(function tagComponentStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     container: {
@@ -36,4 +37,4 @@ export default function tagComponentStyleSheet() {
     },
     defaultText: { fontSize: scale(11), color: colors.light },
   });
-}
+});

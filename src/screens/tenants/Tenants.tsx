@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import SecuredStorage, { type Tenant } from '../../client/SecuredStorage';
+import LazySwipeable from '../../components/LazySwipeable';
 import BaseScreen, { type BaseProps } from '../../components/BaseScreen';
 import fabStyleSheet from '../../components/fabStyleSheet';
 import HeaderComponent from '../../components/HeaderComponent';
@@ -39,14 +40,14 @@ function SwipeableRow({
 }) {
   const [swiped, setSwiped] = useState(false);
   return (
-    <Swipeable
+    <LazySwipeable
       renderRightActions={(_progress, _drag, row) => renderRightActions(row)}
       overshootRight={false}
       onSwipeableOpenStartDrag={() => setSwiped(true)}
       onSwipeableClose={() => setSwiped(false)}
     >
       {children(swiped)}
-    </Swipeable>
+    </LazySwipeable>
   );
 }
 

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
 // The organisation editor's inputs, cloud drop-down and cloud creation form.
-export default function tenantDialogStyleSheet() {
+export default memoByTheme(function tenantDialogStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     controls: { width: '100%', marginBottom: scale(12) },
@@ -61,4 +62,4 @@ export default function tenantDialogStyleSheet() {
     },
     addEndpointText: { color: colors.light },
   });
-}
+});

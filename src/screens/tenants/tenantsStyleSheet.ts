@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
 // The organisations screen: the list and the swipe buttons behind each row.
-export default function tenantsStyleSheet() {
+export default memoByTheme(function tenantsStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.containerBgColor },
@@ -17,4 +18,4 @@ export default function tenantsStyleSheet() {
     editAction: { backgroundColor: colors.primary },
     actionIcon: { color: 'white' },
   });
-}
+});

@@ -132,6 +132,7 @@ export default class TransactionsHistory extends TransactionsListBase<State> {
   public render() {
     return this.renderListScreen({
       emptyTitle: LocaleManager.translate('transactions.noTransactionsHistory'),
+      rowData: this.cardData(),
       renderItem: (transaction) => this.renderCard(TransactionHistoryComponent, transaction),
     });
   }

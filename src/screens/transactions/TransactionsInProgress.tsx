@@ -70,6 +70,7 @@ export default class TransactionsInProgress extends TransactionsListBase {
       searchable: false,
       filtersInHeader: true,
       emptyTitle: LocaleManager.translate('transactions.noTransactionsInProgress'),
+      rowData: this.cardData(),
       renderItem: (transaction) => this.renderCard(TransactionInProgressComponent, transaction),
     });
   }

@@ -54,6 +54,11 @@ export default abstract class TransactionsListBase<
 
   public onFiltersChanged = (filters: FilterValues): void => this.onFilterChanged(filters);
 
+  // What the cards show besides their session.
+  protected cardData(): readonly unknown[] {
+    return [this.props.navigation, this.state.isAdmin, this.state.isPricingActive, this.securityProvider];
+  }
+
   protected renderCard(Card: ComponentType<TransactionCardProps>, transaction: Transaction) {
     return (
       <Card

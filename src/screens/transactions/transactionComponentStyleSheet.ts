@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
 // The session cards: a stripe on the left, the header, then rows of quarter-width tiles.
-export default function transactionComponentStyleSheet() {
+export default memoByTheme(function transactionComponentStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   const text = { color: colors.textColor, fontSize: scale(13) };
   return StyleSheet.create({
@@ -23,4 +24,4 @@ export default function transactionComponentStyleSheet() {
     inactivityMedium: { backgroundColor: colors.warning },
     inactivityLow: { backgroundColor: colors.success },
   });
-}
+});

@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
-export default function transactionDetailsStyleSheet() {
+export default memoByTheme(function transactionDetailsStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.containerBgColor },
@@ -30,4 +31,4 @@ export default function transactionDetailsStyleSheet() {
     value: { color: colors.textColor, fontSize: scale(17), fontWeight: 'bold', marginTop: scale(4) },
     disabled: { color: colors.disabledDark },
   });
-}
+});

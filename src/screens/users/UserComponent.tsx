@@ -71,9 +71,11 @@ export default function UserComponent({ user, selected, containerStyle }: UserCo
   );
 }
 
+export const USER_CARD_HEIGHT = scale(90);
+
 const styles = StyleSheet.create({
   card: {
-    height: scale(90),
+    height: USER_CARD_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'flex-start',
     paddingHorizontal: scale(10),

@@ -8,7 +8,7 @@ import listItemStyleSheet from '../../components/listItemStyleSheet';
 import LocaleManager from '../../i18n/LocaleManager';
 import { scale } from '../../platform/scale';
 import type { User } from '../../client/records/User';
-import UserComponent from './UserComponent';
+import UserComponent, { USER_CARD_HEIGHT } from './UserComponent';
 import UsersScreenFilters from './UsersScreenFilters';
 
 export interface UsersProps extends ListScreenProps<User> {
@@ -69,6 +69,8 @@ export default class Users extends ListScreenBase<User, 'users', UsersProps, Sta
     const outline = listItemStyleSheet().outlinedSelected;
     return this.renderListScreen({
       emptyTitle: LocaleManager.translate('users.noUsers'),
+      rowData: [this.props.navigation],
+      rowHeight: USER_CARD_HEIGHT + ROW_GAP,
       renderItem: (user, selected) => (
         <UserComponent
           user={user}
@@ -81,6 +83,8 @@ export default class Users extends ListScreenBase<User, 'users', UsersProps, Sta
   }
 }
 
+const ROW_GAP = scale(11);
+
 const styles = StyleSheet.create({
-  row: { width: '95%', alignSelf: 'center', marginBottom: scale(11) },
+  row: { width: '95%', alignSelf: 'center', marginBottom: ROW_GAP },
 });

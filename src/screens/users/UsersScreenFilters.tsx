@@ -6,6 +6,7 @@ import ScreenFilters, { type InitialFilters } from '../../components/filters/Scr
 import SecuredStorage from '../../client/SecuredStorage';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import { scale } from '../../platform/scale';
+import memoByTheme from '../../theme/memoByTheme';
 
 // The roaming switch of the users list (and of lists that share its stored value).
 export default class UsersScreenFilters extends ScreenFilters {
@@ -35,8 +36,8 @@ export default class UsersScreenFilters extends ScreenFilters {
   }
 }
 
-export function usersScreenFiltersStyleSheet() {
+export const usersScreenFiltersStyleSheet = memoByTheme(function usersScreenFiltersStyleSheet() {
   return StyleSheet.create({
     switchFilterControlComponentContainer: { justifyContent: 'space-between', marginBottom: scale(30) },
   });
-}
+});

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../platform/scale';
 import Utils from '../../utils/Utils';
+import memoByTheme from '../../theme/memoByTheme';
 
 // The status badge of user, badge and invoice cards; each variant colours border and text.
-export default function statusBadgeStyleSheet() {
+export default memoByTheme(function statusBadgeStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     status: { borderWidth: 1, borderRadius: scale(12) },
@@ -20,4 +21,4 @@ export default function statusBadgeStyleSheet() {
     warning: { borderColor: colors.warning, color: colors.warning },
     default: { borderColor: colors.disabledDark, color: colors.disabledDark },
   });
-}
+});

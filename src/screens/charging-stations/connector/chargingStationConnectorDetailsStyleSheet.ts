@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../../platform/scale';
 import Utils from '../../../utils/Utils';
+import memoByTheme from '../../../theme/memoByTheme';
 
-export default function chargingStationConnectorDetailsStyleSheet() {
+export default memoByTheme(function chargingStationConnectorDetailsStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   const round = (size: number, borderColor: string) => ({
     width: scale(size),
@@ -94,4 +95,4 @@ export default function chargingStationConnectorDetailsStyleSheet() {
     },
     trackAbove: { backgroundColor: colors.disabledDark, opacity: 0.2 },
   });
-}
+});

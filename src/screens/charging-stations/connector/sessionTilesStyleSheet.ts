@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../../platform/scale';
 import Utils from '../../../utils/Utils';
+import memoByTheme from '../../../theme/memoByTheme';
 
-export default function sessionTilesStyleSheet() {
+export default memoByTheme(function sessionTilesStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     grid: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: scale(10) },
@@ -23,4 +24,4 @@ export default function sessionTilesStyleSheet() {
     caption: { fontSize: scale(12), color: colors.textColor },
     errorCode: { fontSize: scale(12), fontWeight: 'bold' },
   });
-}
+});

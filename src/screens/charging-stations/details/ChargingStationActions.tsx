@@ -13,6 +13,7 @@ import { scale } from '../../../platform/scale';
 import Message from '../../../utils/Message';
 import Utils from '../../../utils/Utils';
 import StationDetailsHeader, { confirmCommand, readChargingStation } from './StationDetailsHeader';
+import memoByTheme from '../../../theme/memoByTheme';
 
 interface State {
   loading: boolean;
@@ -27,7 +28,7 @@ interface State {
 
 const UNLOCKED = 'Unlocked';
 
-export function chargingStationActionsStyleSheet() {
+export const chargingStationActionsStyleSheet = memoByTheme(function chargingStationActionsStyleSheet() {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.containerBgColor },
@@ -47,7 +48,7 @@ export function chargingStationActionsStyleSheet() {
     disabledButton: { backgroundColor: colors.disabledDark, opacity: 0.6 },
     buttonText: { color: colors.light, fontSize: scale(15) },
   });
-}
+});
 
 // Reboot, reset, cache clearing and connector unlocks of one station.
 export default class ChargingStationActions extends BaseAutoRefreshScreen<BaseProps, State> {

@@ -25,6 +25,7 @@ import StationDetailsHeader, {
   readChargingStation,
   requestOrNull,
 } from './StationDetailsHeader';
+import memoByTheme from '../../../theme/memoByTheme';
 
 interface State {
   chargingStation: ChargingStation | null;
@@ -40,7 +41,7 @@ const byKey = (a: OcppParameter, b: OcppParameter) => {
   return left < right ? -1 : left > right ? 1 : 0;
 };
 
-export function chargingStationOcppParametersStyleSheet() {
+export const chargingStationOcppParametersStyleSheet = memoByTheme(() => {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.containerBgColor },
@@ -65,7 +66,7 @@ export function chargingStationOcppParametersStyleSheet() {
     key: { width: '50%', fontWeight: 'bold', fontSize: scale(13), color: colors.textColor },
     value: { fontSize: scale(13), color: colors.textColor },
   });
-}
+});
 
 // The station's OCPP configuration, and a request to read it again from the station.
 export default class ChargingStationOcppParameters extends BaseScreen<BaseProps, State> {

@@ -11,6 +11,7 @@ import { scale } from '../../../platform/scale';
 import Constants from '../../../utils/Constants';
 import Utils from '../../../utils/Utils';
 import StationDetailsHeader, { readChargingStation } from './StationDetailsHeader';
+import memoByTheme from '../../../theme/memoByTheme';
 
 interface State {
   chargingStation: ChargingStation | null;
@@ -87,7 +88,7 @@ export function propertyLines(property: DisplayedProperty): string[] {
   return [value === undefined || value === null ? '' : String(value)];
 }
 
-export function chargingStationPropertiesStyleSheet() {
+export const chargingStationPropertiesStyleSheet = memoByTheme(() => {
   const colors = Utils.getCurrentCommonColor();
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.containerBgColor },
@@ -105,7 +106,7 @@ export function chargingStationPropertiesStyleSheet() {
     values: { flex: 1 },
     value: { fontSize: scale(13), color: colors.textColor },
   });
-}
+});
 
 // 13 properties of the station.
 export default class ChargingStationProperties extends BaseScreen<BaseProps, State> {

@@ -1,0 +1,16 @@
+import { createElement, type Ref } from 'react';
+import { View } from 'react-native';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
+import type { SwipeableProps } from 'react-native-gesture-handler/Swipeable';
+
+import { loadSwipeable } from './loadSwipeable';
+import { preloadableLazy } from './preloadableLazy';
+
+// The swipe row and the gesture handler under it load apart, with the first list that swipes.
+const LazySwipeable = preloadableLazy<SwipeableProps & { ref?: Ref<Swipeable> }>(
+  loadSwipeable,
+  // Until it comes the row shows, without its swipe.
+  ({ containerStyle, children }) => createElement(View, { style: containerStyle }, children),
+).Component;
+
+export default LazySwipeable;
