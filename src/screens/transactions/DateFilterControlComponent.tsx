@@ -1,5 +1,6 @@
 import { tz } from '@date-fns/tz';
-import { endOfDay, startOfDay } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FilterControlComponent, {
