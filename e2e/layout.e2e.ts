@@ -16,64 +16,71 @@ const RAPID = STATION_IDS.harbourRapid;
 // A folder to keep a screenshot of each screen in, for a person to look at.
 const SHOTS = process.env.LAYOUT_SHOTS;
 
+// Texts drawn on one line and cut at their end by design, not shrunk to fit.
+const CUT_AT_THE_END = ['station-address'];
+
 // What the user would see cut or out of place: a clipped text, or an element beyond the app's column.
 async function layoutFaults(page: Page): Promise<string[]> {
-  return page.evaluate((maxWidth) => {
-    const windowWidth = document.documentElement.clientWidth;
-    const columnWidth = Math.min(windowWidth, maxWidth);
-    const left = (windowWidth - columnWidth) / 2;
-    const right = left + columnWidth;
-    const faults: string[] = [];
-    const describe = (element: Element) =>
-      `${element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName}: "${(element.textContent ?? '').slice(0, 40)}"`;
-    const scrollsSideways = (element: Element) => {
-      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-        const { overflowX } = getComputedStyle(parent);
-        if ((overflowX === 'auto' || overflowX === 'scroll') && parent.scrollWidth > parent.clientWidth) {
-          return true;
+  return page.evaluate(
+    ([maxWidth, cutAtTheEnd]) => {
+      const windowWidth = document.documentElement.clientWidth;
+      const columnWidth = Math.min(windowWidth, maxWidth);
+      const left = (windowWidth - columnWidth) / 2;
+      const right = left + columnWidth;
+      const faults: string[] = [];
+      const describe = (element: Element) =>
+        `${element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName}: "${(element.textContent ?? '').slice(0, 40)}"`;
+      const scrollsSideways = (element: Element) => {
+        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+          const { overflowX } = getComputedStyle(parent);
+          if ((overflowX === 'auto' || overflowX === 'scroll') && parent.scrollWidth > parent.clientWidth) {
+            return true;
+          }
         }
-      }
-      return false;
-    };
-    // What the user reads or presses; the wrappers of the window without a name of their own are not judged.
-    const CONTENT = 'img, input, textarea, svg, canvas, video';
-    // Modals are drawn outside the app's root element.
-    for (const element of Array.from(document.querySelectorAll('body *'))) {
-      if (!(element instanceof HTMLElement || element instanceof SVGElement)) {
-        continue;
-      }
-      // The map draws its own tiles beyond its box; an icon's inner shapes are judged as the icon.
-      if (element.closest('.leaflet-container') || element.parentElement?.closest('svg')) {
-        continue;
-      }
-      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-        continue;
-      }
-      const box = element.getBoundingClientRect();
-      // Nothing to see: empty, or wholly off the window (the closed drawer).
-      if (box.width === 0 || box.height === 0 || box.right <= 0 || box.left >= windowWidth) {
-        continue;
-      }
-      const style = getComputedStyle(element);
-      const ownText = Array.from(element.childNodes).some(
-        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
-      );
-      const content = ownText || element.hasAttribute('data-testid') || element.matches(CONTENT);
-      if (content && (box.left < left - 1 || box.right > right + 1) && !scrollsSideways(element)) {
-        faults.push(
-          `beyond the column (${Math.round(box.left)}-${Math.round(box.right)}): ${describe(element)}`,
+        return false;
+      };
+      // What the user reads or presses; the wrappers of the window without a name of their own are not judged.
+      const CONTENT = 'img, input, textarea, svg, canvas, video';
+      // Modals are drawn outside the app's root element.
+      for (const element of Array.from(document.querySelectorAll('body *'))) {
+        if (!(element instanceof HTMLElement || element instanceof SVGElement)) {
+          continue;
+        }
+        // The map draws its own tiles beyond its box; an icon's inner shapes are judged as the icon.
+        if (element.closest('.leaflet-container') || element.parentElement?.closest('svg')) {
+          continue;
+        }
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+          continue;
+        }
+        const box = element.getBoundingClientRect();
+        // Nothing to see: empty, or wholly off the window (the closed drawer).
+        if (box.width === 0 || box.height === 0 || box.right <= 0 || box.left >= windowWidth) {
+          continue;
+        }
+        const style = getComputedStyle(element);
+        const ownText = Array.from(element.childNodes).some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
         );
-      }
-      if (ownText && element instanceof HTMLElement && style.overflow !== 'visible') {
-        const cutSideways = style.whiteSpace === 'nowrap' && element.scrollWidth > element.clientWidth + 1;
-        const cutBelow = element.scrollHeight > element.clientHeight + 1;
-        if (cutSideways || cutBelow) {
-          faults.push(`cut text: ${describe(element)}`);
+        const content = ownText || element.hasAttribute('data-testid') || element.matches(CONTENT);
+        if (content && (box.left < left - 1 || box.right > right + 1) && !scrollsSideways(element)) {
+          faults.push(
+            `beyond the column (${Math.round(box.left)}-${Math.round(box.right)}): ${describe(element)}`,
+          );
+        }
+        const cutByDesign = cutAtTheEnd.includes(element.getAttribute('data-testid') ?? '');
+        if (ownText && !cutByDesign && element instanceof HTMLElement && style.overflow !== 'visible') {
+          const cutSideways = style.whiteSpace === 'nowrap' && element.scrollWidth > element.clientWidth + 1;
+          const cutBelow = element.scrollHeight > element.clientHeight + 1;
+          if (cutSideways || cutBelow) {
+            faults.push(`cut text: ${describe(element)}`);
+          }
         }
       }
-    }
-    return faults;
-  }, COLUMN_MAX_WIDTH);
+      return faults;
+    },
+    [COLUMN_MAX_WIDTH, CUT_AT_THE_END] as const,
+  );
 }
 
 async function expectWhole(page: Page, shot: string) {

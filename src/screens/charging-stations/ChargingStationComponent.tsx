@@ -163,7 +163,7 @@ export default class ChargingStationComponent extends React.Component<ChargingSt
         </View>
         {(!!address || distance > 0) && (
           <View style={styles.subHeader}>
-            <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail" testID="station-address">
               {address}
             </Text>
             {distance > 0 && <Text style={styles.distance}>{LocaleManager.formatDistance(distance)}</Text>}

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import LazySwipeable from '../../components/LazySwipeable';
+import LazySwipeable, { preloadSwipeable } from '../../components/LazySwipeable';
 import { renderIcon } from '../../components/icons';
 import type { QueryParams } from '../../client/CentralServerProvider';
 import type { Paging } from '../../client/Paging';
@@ -60,6 +60,7 @@ export default class PaymentMethods extends ListScreenBase<
   }
 
   public async componentDidMount(): Promise<void> {
+    void preloadSwipeable();
     await super.componentDidMount();
     const billingSettings = await this.centralServerProvider.getBillingSettings();
     // eslint-disable-next-line react/no-is-mounted -- the screen's own mount flag, not React's

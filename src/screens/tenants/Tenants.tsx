@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import SecuredStorage, { type Tenant } from '../../client/SecuredStorage';
-import LazySwipeable from '../../components/LazySwipeable';
+import LazySwipeable, { preloadSwipeable } from '../../components/LazySwipeable';
 import BaseScreen, { type BaseProps } from '../../components/BaseScreen';
 import fabStyleSheet from '../../components/fabStyleSheet';
 import HeaderComponent from '../../components/HeaderComponent';
@@ -105,7 +105,8 @@ export default class Tenants extends BaseScreen<BaseProps, State> {
         this.setState({ refreshing: true });
       }
     }
-    const tenants = await this.getTenants();
+    // The rows are drawn once they can swipe.
+    const [tenants] = await Promise.all([this.getTenants(), preloadSwipeable()]);
     this.setState({ tenants, loading: false, refreshing: false });
   }
 
