@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { DEMO_RESET_HASH } from '../demo-backend/seed';
 import { expect, test } from './fixtures';
 import { account, fillSignIn } from './signIn';
@@ -66,6 +68,16 @@ test('a driver retrieves a forgotten password', async ({ page, demo }) => {
   ]);
 });
 
+// Sends the reset form whose new password is typed twice, then signs the basic user in with it.
+async function setPasswordAndSignIn(page: Page) {
+  await page.getByTestId('reset-password-button').click();
+  await expect(page.getByTestId('toast-success')).toHaveText('Password updated with success!');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await fillSignIn(page, 'basic user', NEW_PASSWORD);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('screen-ChargingStations')).toBeVisible();
+}
+
 test('the reset link sets a new password that signs in', async ({ page }) => {
   const driver = account('basic user');
   await page.goto(`/resetPassword/tavrune/${DEMO_RESET_HASH}`);
@@ -75,13 +87,7 @@ test('the reset link sets a new password that signs in', async ({ page }) => {
   await expect(page.getByTestId('reset-password-repeat-password-error')).toHaveText('Passwords do not match');
   await expect(page.getByTestId('reset-password-button')).toBeDisabled();
   await page.getByTestId('reset-password-repeat-password').fill(NEW_PASSWORD);
-  await page.getByTestId('reset-password-button').click();
-  await expect(page.getByTestId('toast-success')).toHaveText('Password updated with success!');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-
-  await fillSignIn(page, 'basic user', NEW_PASSWORD);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('screen-ChargingStations')).toBeVisible();
+  await setPasswordAndSignIn(page);
   expect(driver.password).not.toBe(NEW_PASSWORD);
 });
 
@@ -101,13 +107,7 @@ test('"Forgot Password?" sends a new link, which sets a password that signs in',
   await page.goto(`/resetPassword/tavrune/${passwordResetHash}`);
   await page.getByTestId('reset-password-password').fill(NEW_PASSWORD);
   await page.getByTestId('reset-password-repeat-password').fill(NEW_PASSWORD);
-  await page.getByTestId('reset-password-button').click();
-  await expect(page.getByTestId('toast-success')).toHaveText('Password updated with success!');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-
-  await fillSignIn(page, 'basic user', NEW_PASSWORD);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('screen-ChargingStations')).toBeVisible();
+  await setPasswordAndSignIn(page);
 });
 
 test('a used reset link is refused', async ({ page }) => {

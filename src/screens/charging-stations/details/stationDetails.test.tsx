@@ -213,6 +213,13 @@ describe('station OCPP parameters', () => {
 });
 
 describe('station properties', () => {
+  // The lines drawn under a property's title.
+  const value = (key: string) =>
+    within(screen.getByTestId(`property-${key}`))
+      .getAllByText(/.+/)
+      .slice(1)
+      .map((text) => text.props.children);
+
   it('shows 13 rows, "-" for 0, false and empty text, and one line per capability', async () => {
     await demo.fault({
       method: 'GET',
@@ -230,11 +237,6 @@ describe('station properties', () => {
       },
     });
     await mount(ChargingStationProperties);
-    const value = (key: string) =>
-      within(screen.getByTestId(`property-${key}`))
-        .getAllByText(/.+/)
-        .slice(1)
-        .map((text) => text.props.children);
     expect(screen.getAllByTestId(/^property-/)).toHaveLength(13);
     expect(value('chargePointVendor')).toEqual(['-']);
     expect(value('chargePointModel')).toEqual(['-']);
@@ -283,11 +285,6 @@ describe('station properties', () => {
       },
     });
     await mount(ChargingStationProperties);
-    const value = (key: string) =>
-      within(screen.getByTestId(`property-${key}`))
-        .getAllByText(/.+/)
-        .slice(1)
-        .map((text) => text.props.children);
     expect(value('chargePointVendor')).toEqual(['-']);
     expect(value('capabilities')).toEqual(['supportUnlock: false', 'supportReset: -', 'supportLimits: -']);
     expect(value('ocppStandardParameters')).toEqual(['K: -']);
