@@ -5,6 +5,7 @@ import React from 'react';
 import { STATION_IDS } from '../../../../demo-backend/seed-places';
 import { USER_IDS } from '../../../../demo-backend/seed-common';
 import { CAR_IDS } from '../../../../demo-backend/seed-fleet';
+import type { Car } from '../../../client/records/Car';
 import type { User } from '../../../client/records/User';
 import { alertService } from '../../../platform/alert';
 import { orientation } from '../../../platform/orientation';
@@ -70,8 +71,13 @@ async function stationWith(stationID: string, connectorID: number, change: objec
 }
 
 // A user's session context as the backend proposes it.
-async function proposal(stationID: string, connectorID: number, userID: string = USER_IDS.admin) {
-  const query = `ChargingStationID=${stationID}&ConnectorID=${connectorID}`;
+async function proposal(
+  stationID: string,
+  connectorID: number,
+  userID: string = USER_IDS.admin,
+  carID?: string,
+) {
+  const query = `ChargingStationID=${stationID}&ConnectorID=${connectorID}${carID ? `&CarID=${carID}` : ''}`;
   const reply = await demo.backend.get(
     `/v1/api/users/${userID}/session-context?${query}`,
     await adminToken(),
@@ -380,6 +386,24 @@ describe('charging settings', () => {
     }
     expect(details.state.selectedUser?.id).toBe(USER_IDS.lucas);
     expect(details.state.selectedTag?.visualID).toBe('5C02-9F3A-1170');
+  });
+
+  it('drops a level typed for one car when another car is picked', async () => {
+    const { details } = await mountConnector(STATION_IDS.fleet2, 2);
+    type('soc-from', '60');
+    await demo.idle(() => details.onCarSelected([{ id: CAR_IDS.adminVolt } as Car]));
+    const { smartChargingSessionParameters } = await proposal(
+      STATION_IDS.fleet2,
+      2,
+      USER_IDS.admin,
+      CAR_IDS.adminVolt,
+    );
+    // The backend does not know this car's level: no From input.
+    expect(screen.queryByTestId('soc-from')).toBeNull();
+    await pressStartAndYes();
+    const [body] = await startRequests();
+    expect(body).toMatchObject({ carID: CAR_IDS.adminVolt });
+    expect(body.carStateOfCharge).toBe(smartChargingSessionParameters.carStateOfCharge ?? undefined);
   });
 
   it('offers to add a car when the user has none', async () => {
