@@ -399,8 +399,7 @@ export function readPage<T, P extends PagedResult<T> = PagedResult<T>>(
     const withoutRecords =
       isObject(reply) &&
       reply.result === undefined &&
-      (num(reply.count) !== undefined ||
-        instead.some((name) => extra[name]?.(reply[name]) !== undefined));
+      (num(reply.count) !== undefined || instead.some((name) => extra[name]?.(reply[name]) !== undefined));
     if (!isObject(reply) || !(Array.isArray(reply.result) || withoutRecords)) {
       throw new InvalidReplyError('The reply holds no list of records');
     }
