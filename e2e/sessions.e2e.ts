@@ -10,6 +10,8 @@ async function openFromDrawer(page: Page, navigator: string) {
   await page.getByTestId(`drawer-item-${navigator}`).click();
 }
 
+const COMPLETED = '/v1/api/transactions/status/completed';
+
 const cards = (page: Page) => page.locator('[data-testid^="transaction-card-"]:visible');
 
 async function pickDate(page: Page, filterID: string, day: string) {
@@ -100,7 +102,6 @@ test('an end date picked in the history covers its whole day, there and in the s
   page,
   demo,
 }) => {
-  const COMPLETED = '/v1/api/transactions/status/completed';
   await signIn(page);
   const firstPage = page.waitForResponse(
     (response) => response.url().includes(COMPLETED) && response.url().includes('WithUser'),
@@ -174,9 +175,10 @@ test('the statistics show the totals of replies that carry nothing else, without
   demo,
 }) => {
   await signIn(page);
+  // Both the totals and the date bounds.
   await demo.fault({
     method: 'GET',
-    path: '/v1/api/transactions/status/completed',
+    path: COMPLETED,
     status: 200,
     body: {
       stats: {
