@@ -10,6 +10,8 @@ async function openFromDrawer(page: Page, navigator: string) {
   await page.getByTestId(`drawer-item-${navigator}`).click();
 }
 
+const COMPLETED = '/v1/api/transactions/status/completed';
+
 const cards = (page: Page) => page.locator('[data-testid^="transaction-card-"]:visible');
 
 async function pickDate(page: Page, filterID: string, day: string) {
@@ -100,7 +102,6 @@ test('an end date picked in the history covers its whole day, there and in the s
   page,
   demo,
 }) => {
-  const COMPLETED = '/v1/api/transactions/status/completed';
   await signIn(page);
   const firstPage = page.waitForResponse(
     (response) => response.url().includes(COMPLETED) && response.url().includes('WithUser'),
@@ -167,4 +168,37 @@ test('the statistics end on the latest filter when an earlier reply comes back l
   await page.waitForLoadState('networkidle');
   await expect(sessions).toHaveText(all);
   await expect(page.getByTestId('statistics-refreshing')).toHaveCount(0);
+});
+
+test('the statistics show the totals of replies that carry nothing else, without an error', async ({
+  page,
+  demo,
+}) => {
+  await signIn(page);
+  // Both the totals and the date bounds.
+  await demo.fault({
+    method: 'GET',
+    path: COMPLETED,
+    status: 200,
+    body: {
+      stats: {
+        count: 17,
+        totalConsumptionWattHours: 12_345,
+        totalDurationSecs: 90_061,
+        totalInactivitySecs: 22_515,
+        totalPrice: 1234.5,
+        currency: 'EUR',
+      },
+    },
+  });
+  await openFromDrawer(page, 'StatisticsNavigator');
+  await expect(page.getByTestId('statistics-sessions-value')).toHaveText('17 ');
+  await expect(page.getByTestId('statistics-energy-value')).toHaveText('12.3 ');
+  await expect(page.getByTestId('statistics-energy-second-line')).toHaveText('kW.h');
+  await expect(page.getByTestId('statistics-inactivity-second-line')).toHaveText('25%');
+  await expect(page.getByTestId('statistics-cost-second-line')).toHaveText('€');
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('toast-danger')).toHaveCount(0);
+  const reports = (await demo.requests()).filter((request) => request.path.endsWith('/report-error'));
+  expect(reports).toEqual([]);
 });

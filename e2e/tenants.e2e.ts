@@ -119,6 +119,12 @@ test('an organisation code pasted into the scanner adds the organisation and lea
 
   await expectSuccess(page, "Organization 'Brightpark Garages' has been saved successfully");
   await expect(page.getByText("THE ORGANIZATION 'BRIGHTPARK GARAGES' HAS BEEN ADDED")).toBeVisible();
+  // Shown before the dialog opened, the toast is above it: a touch hides the toast, not the dialog.
+  await page.getByTestId('toast-success').filter({ hasText: 'Brightpark Garages' }).click();
+  await expect(
+    page.getByTestId('toastAnimatedContainer').filter({ hasText: 'Brightpark Garages' }),
+  ).toHaveCSS('opacity', '0');
+  await expect(page.getByText("THE ORGANIZATION 'BRIGHTPARK GARAGES' HAS BEEN ADDED")).toBeVisible();
   await expect(page.getByTestId('tenant-brightpark')).toContainText(
     'Brightpark Garages (brightpark)Amazon Web Service',
   );

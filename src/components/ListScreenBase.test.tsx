@@ -226,6 +226,33 @@ describe('ListScreenBase replies out of order and failures', () => {
     expect(list.state.cars.every((car) => car.name.includes('car 5'))).toBe(true);
   });
 
+  it.each([
+    ['the reload answers first', ['reload', 'page']],
+    ['the page answers first', ['page', 'reload']],
+  ])('keeps a next page that a reload crosses: %s', async (_label, order) => {
+    const backend = new FakeBackend(cars(54));
+    const { screen: list } = await mount(backend);
+    backend.hold = true;
+    await endOfList(list);
+    // The timer's reload, with the length shown before the page.
+    await start(() => list.refresh());
+    const [page, reload] = backend.held;
+    expect([page.query.Skip, reload.query.Limit]).toEqual([25, 25]);
+    for (const reply of order) {
+      const held = reply === 'page' ? page : reload;
+      await act(async () => held.settle(backend.answer(held.query)));
+      await flush();
+    }
+    expect(list.state.skip).toBe(25);
+    expect(list.state.cars.map((car) => car.name)).toEqual(cars(50).map((car) => car.name));
+
+    backend.hold = false;
+    await endOfList(list);
+    await flush();
+    expect(backend.queries.at(-1)).toMatchObject({ Limit: 25, Skip: 50 });
+    expect(list.state.cars).toHaveLength(54);
+  });
+
   it('keeps skip and the rows when a next page fails, so the same page is asked for again', async () => {
     const backend = new FakeBackend(cars(60));
     const { screen: list } = await mount(backend);

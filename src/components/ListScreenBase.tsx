@@ -85,9 +85,12 @@ export default abstract class ListScreenBase<
   protected searchText?: string;
   protected readonly recordsKey: K;
   // Replies can come back in any order: a reload applies its reply only while it is the
-  // latest, and a next page only while no reload has started since it was asked for.
+  // latest. A next page is dropped by a reload for another query (a search, a filter); one
+  // for the same query asked for the rows before the page, which then follows them.
   private reloadSequence = 0;
   private settledReloadSequence = 0;
+  private latestReload: { query: string; length: number } | null = null;
+  private heldPage: { query: string; skip: number; page: PagedResult<T> } | null = null;
   private nextPagePending = false;
   // Held by the lists that reload on a timer while focused.
   protected readonly refreshTimer: AutoRefreshTimer | null = null;
@@ -245,20 +248,28 @@ export default abstract class ListScreenBase<
       await this.applyState(this.getRecords().length === 0 ? { loading: true } : { refreshing: true });
     }
     const { skip, limit } = this.state;
-    const page = await this.settle(this.requestPage(0, skip + limit));
+    const query = this.buildQuery();
+    const asked = { query: JSON.stringify(query), length: skip + limit };
+    this.latestReload = asked;
+    const page = await this.settle(this.requestPage(query, 0, skip + limit));
     if (sequence !== this.reloadSequence) {
       return;
     }
     this.settledReloadSequence = sequence;
+    const held = this.heldPage;
+    this.heldPage = null;
     // eslint-disable-next-line react/no-is-mounted -- the screen's own mount flag, not React's
     if (!this.isMounted()) {
       return;
     }
+    // The next page that landed meanwhile starts where this reply ends.
+    const follows = page && held?.query === asked.query && held.skip === asked.length ? held : null;
     await this.applyState({
-      [this.recordsKey]: page?.result ?? [],
+      [this.recordsKey]: [...(page?.result ?? []), ...(follows?.page.result ?? [])],
       count: page?.count ?? 0,
       loading: false,
       refreshing: false,
+      ...(follows ? { skip: follows.skip } : {}),
       ...this.pageState(page),
     });
     if (this.props.isModal) {
@@ -278,11 +289,27 @@ export default abstract class ListScreenBase<
     }
     const sequence = this.reloadSequence;
     this.nextPagePending = true;
-    const page = await this.settle(this.requestPage(skip + Constants.PAGING_SIZE, limit));
+    const query = this.buildQuery();
+    // Read before the request, which may add its paging to the query.
+    const asked = JSON.stringify(query);
+    const nextSkip = skip + Constants.PAGING_SIZE;
+    const page = await this.settle(this.requestPage(query, nextSkip, limit));
     // eslint-disable-next-line react/no-is-mounted -- the screen's own mount flag, not React's
-    if (sequence !== this.reloadSequence || !this.isMounted()) {
+    if (!this.isMounted()) {
       this.nextPagePending = false;
       return;
+    }
+    if (sequence !== this.reloadSequence) {
+      this.nextPagePending = false;
+      // A reload for another query replaces the list; one for the same query asked for the
+      // rows before this page.
+      if (!page || this.latestReload?.query !== asked || this.latestReload.length !== nextSkip) {
+        return;
+      }
+      if (this.isReloading()) {
+        this.heldPage = { query: asked, skip: nextSkip, page };
+        return;
+      }
     }
     if (!page) {
       await this.applyState({ refreshing: false });
@@ -291,7 +318,7 @@ export default abstract class ListScreenBase<
     }
     await this.applyState({
       [this.recordsKey]: [...this.getRecords(), ...(page.result ?? [])],
-      skip: skip + Constants.PAGING_SIZE,
+      skip: nextSkip,
       refreshing: false,
       ...this.pageState(page),
     });
@@ -301,8 +328,7 @@ export default abstract class ListScreenBase<
 
   // One page; when the backend did not count, the same query object (keys and all) asks
   // again for the count alone. Failures go to the error policy unless passed over.
-  private async requestPage(skip: number, limit: number): Promise<PagedResult<T> | null> {
-    const query = this.buildQuery();
+  private async requestPage(query: QueryParams, skip: number, limit: number): Promise<PagedResult<T> | null> {
     try {
       const page = await this.fetchPage(query, { skip, limit });
       if (page?.count === -1) {

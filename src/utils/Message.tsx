@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { scale } from '../platform/scale';
@@ -41,14 +41,15 @@ export default class Message {
 function renderToast(type: MessageType) {
   return function ToastBody({ text1, hide }: ToastConfigParams<unknown>) {
     const background = getCurrentCommonColor()[type as keyof ColorPalette];
+    // A press, so that a mouse click hides it too in the browser.
     return (
-      <View
+      <Pressable
         style={[styles.toast, { backgroundColor: background }]}
         testID={`toast-${type}`}
-        onTouchEnd={() => hide()}
+        onPress={() => hide()}
       >
         <Text style={[styles.text, { fontSize: scale(15) }]}>{text1}</Text>
-      </View>
+      </Pressable>
     );
   };
 }

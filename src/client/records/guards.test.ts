@@ -131,13 +131,22 @@ describe('record guards', () => {
     ['neither list nor count', {}],
     ['a count that is no number and no list', { count: '3' }],
     ['a list for the page', [{ id: 7 }]],
+    ['totals that are no record', { stats: 'all' }],
     ['null', null],
   ])('fails a page with %s', (_title, reply) => {
     expect(() => readTransactionsPage(reply)).toThrow(InvalidReplyError);
   });
 
-  it('takes a count-only reply without records for an empty page', () => {
-    expect(readPage(readSite)({ count: 12 })).toEqual({ count: 12, result: [] });
+  it.each<[string, (reply: unknown) => unknown, unknown, unknown]>([
+    ['a count alone', readPage(readSite), { count: 12 }, { count: 12, result: [] }],
+    [
+      'the totals alone, which the statistics read',
+      readTransactionsPage,
+      { stats: { count: 3, totalPrice: 12.5 } },
+      { result: [], stats: { count: 3, totalPrice: 12.5 } },
+    ],
+  ])('takes a reply without records that holds %s', (_title, read, reply, expected) => {
+    expect(read(reply)).toEqual(expected);
   });
 
   it('reads the extras of a page with the same rules', () => {

@@ -385,17 +385,22 @@ export const readBillingSettings = recordOf<BillingSettings>({
   stripe: recordOf<NonNullable<BillingSettings['stripe']>>({ publicKey: text }),
 });
 
-// A page whose `result` is not a list is no page: the request failed.
+// A page whose `result` is not a list is no page: the request failed. `instead` names the
+// extras that some callers read in place of the records: a reply with one of them needs none.
 export function readPage<T, P extends PagedResult<T> = PagedResult<T>>(
   item: Reader<T>,
   extra: Fields<P> = {},
+  instead: (keyof P & string)[] = [],
 ): (reply: unknown) => P {
   // A count of -1 says that the backend did not count.
   const readOthers = recordOf<P>({ count: num, ...extra } as Fields<P>);
   return (reply) => {
     // A count-only reply may come without records.
-    const countOnly = isObject(reply) && reply.result === undefined && num(reply.count) !== undefined;
-    if (!isObject(reply) || !(Array.isArray(reply.result) || countOnly)) {
+    const withoutRecords =
+      isObject(reply) &&
+      reply.result === undefined &&
+      (num(reply.count) !== undefined || instead.some((name) => extra[name]?.(reply[name]) !== undefined));
+    if (!isObject(reply) || !(Array.isArray(reply.result) || withoutRecords)) {
       throw new InvalidReplyError('The reply holds no list of records');
     }
     return { ...readOthers(reply), result: listOf(item)(reply.result) } as P;
@@ -417,7 +422,7 @@ export const readTagsPage = readPage<Tag, TagsPage>(readTag, { projectFields: li
 export const readTransactionsPage = readPage<
   Transaction,
   PagedResult<Transaction> & { stats?: TransactionStats }
->(readTransaction, { stats: readTransactionStats });
+>(readTransaction, { stats: readTransactionStats }, ['stats']);
 export const readStationsPage = readPage(readChargingStation);
 export const readOcppParametersPage = readPage(readOcppParameter);
 export const readSitesPage = readPage(readSite);

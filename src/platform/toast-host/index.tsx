@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { createToastCarrier } from './carrier';
+import { createToastCarrier, useHostConfig } from './carrier';
 import type { ToastHostProps, ToastHostService } from './types';
 
 const carrier = createToastCarrier((params) => Toast.show(params));
@@ -14,7 +14,7 @@ function ToastHost({ config }: ToastHostProps) {
     carrier.hostMounted(host);
     return () => carrier.hostRemoved(host);
   }, [host]);
-  return <Toast config={config} />;
+  return <Toast config={useHostConfig(carrier, host, config)} />;
 }
 
 export const toastHost: ToastHostService = { showToast: carrier.show, ToastHost };

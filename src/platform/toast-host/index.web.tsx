@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type ToastLibrary from 'react-native-toast-message';
 
-import { createToastCarrier } from './carrier';
+import { createToastCarrier, useHostConfig } from './carrier';
 import type { ToastHostProps, ToastHostService } from './types';
 
 // The toast library loads with the first toast or the first dialog, not with the first screen.
@@ -50,6 +50,7 @@ function ToastHost({ config, nested = false }: ToastHostProps) {
   }, [nested]);
   const shown = Toast && (nested ? rootShown : true);
   const [host] = useState(() => ({}));
+  const hostConfig = useHostConfig(carrier, host, config);
   // Registered in the same phase as the library's own host, so both agree on which is topmost.
   useLayoutEffect(() => {
     if (!shown) {
@@ -64,7 +65,7 @@ function ToastHost({ config, nested = false }: ToastHostProps) {
       rootReady();
     }
   }, [shown, nested]);
-  return shown ? <Toast config={config} /> : null;
+  return shown ? <Toast config={hostConfig} /> : null;
 }
 
 export const toastHost: ToastHostService = {

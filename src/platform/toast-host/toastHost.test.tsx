@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import Message, { toastConfig } from '../../utils/Message';
 import { createToastCarrier } from './carrier';
@@ -8,8 +9,14 @@ import { toastHost } from './index';
 function Hosts({ dialog }: { dialog: string | null }) {
   return (
     <>
-      <toastHost.ToastHost config={toastConfig} />
-      {dialog ? <toastHost.ToastHost key={dialog} config={toastConfig} nested /> : null}
+      <View testID="root-host">
+        <toastHost.ToastHost config={toastConfig} />
+      </View>
+      {dialog ? (
+        <View testID="dialog-host">
+          <toastHost.ToastHost key={dialog} config={toastConfig} nested />
+        </View>
+      ) : null}
     </>
   );
 }
@@ -33,6 +40,14 @@ describe('a toast raised by a dialog', () => {
       expect(screen.getAllByText(TEXT)).toHaveLength(1);
     }
   });
+
+  it('raised just before a dialog opens, shows in the dialog, above its layer', async () => {
+    const { rerender } = render(<Hosts dialog={null} />);
+    act(() => Message.showSuccess(TEXT));
+    await act(async () => rerender(<Hosts dialog="added" />));
+    expect(screen.getAllByText(TEXT)).toHaveLength(1);
+    expect(within(screen.getByTestId('dialog-host')).getByText(TEXT)).toBeTruthy();
+  });
 });
 
 describe('the host that shows a toast', () => {
@@ -45,44 +60,51 @@ describe('the host that shows a toast', () => {
       () => at.now,
       (move) => move(),
     );
+    const root = {};
     const dialog = {};
-    carrier.hostMounted({});
+    carrier.hostMounted(root);
     carrier.hostMounted(dialog);
-    return { libraryShow, carrier, dialog };
+    return { libraryShow, carrier, root, dialog };
   };
   beforeEach(() => {
     at.now = 1000;
   });
 
   it.each([
-    ['moves for the rest of its time when its dialog closes', 1500, 1, 2500],
-    ['is not shown again once its time is over', 4500, 0, null],
-  ])('%s', (_case, closedAfter, moves, remaining) => {
-    const { libraryShow, carrier, dialog } = setUp();
+    ['moves for the rest of its time when its dialog closes', 'closes', 1500, 1, 2500],
+    ['moves for the rest of its time to a dialog that opens', 'opens', 1500, 1, 2500],
+    ['is not shown again once its time is over', 'closes', 4500, 0, null],
+  ])('%s', (_case, dialogChange, after, moves, remaining) => {
+    const { libraryShow, carrier, root, dialog } = setUp();
+    if (dialogChange === 'opens') {
+      carrier.hostRemoved(dialog);
+    }
     carrier.show({ text1: 'Saved', visibilityTime: 4000 });
-    at.now += closedAfter;
-    carrier.hostRemoved(dialog);
+    at.now += after;
+    if (dialogChange === 'opens') {
+      carrier.hostMounted(dialog);
+    } else {
+      carrier.hostRemoved(dialog);
+    }
     expect(libraryShow).toHaveBeenCalledTimes(1 + moves);
     if (remaining !== null) {
       expect(libraryShow).toHaveBeenLastCalledWith(
         expect.objectContaining({ text1: 'Saved', visibilityTime: remaining }),
       );
+      expect(carrier.showingHost()).toBe(dialogChange === 'opens' ? dialog : root);
     }
   });
 
-  it('stays where it is when another host goes, or once it was hidden', () => {
-    const { libraryShow, carrier, dialog } = setUp();
-    carrier.hostRemoved(dialog);
-    carrier.show({ text1: 'Shown by the root' });
-    const other = {};
-    carrier.hostMounted(other);
-    carrier.hostRemoved(other);
+  it('stays where it is when a host below it goes, or once it was hidden', () => {
+    const { libraryShow, carrier, root, dialog } = setUp();
+    carrier.show({ text1: 'Shown by the dialog' });
+    carrier.hostRemoved(root);
     expect(libraryShow).toHaveBeenCalledTimes(1);
 
-    carrier.hostMounted(dialog);
-    carrier.show({ text1: 'Read and dismissed' });
-    libraryShow.mock.calls[1][0].onHide();
+    libraryShow.mock.calls[0][0].onHide();
+    carrier.hostMounted(root);
+    carrier.hostRemoved(root);
     carrier.hostRemoved(dialog);
-    expect(libraryShow).toHaveBeenCalledTimes(2);
+    expect(libraryShow).toHaveBeenCalledTimes(1);
   });
 });

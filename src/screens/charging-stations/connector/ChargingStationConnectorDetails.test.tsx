@@ -5,6 +5,7 @@ import React from 'react';
 import { STATION_IDS } from '../../../../demo-backend/seed-places';
 import { USER_IDS } from '../../../../demo-backend/seed-common';
 import { CAR_IDS } from '../../../../demo-backend/seed-fleet';
+import type { Car } from '../../../client/records/Car';
 import type { User } from '../../../client/records/User';
 import { alertService } from '../../../platform/alert';
 import { orientation } from '../../../platform/orientation';
@@ -70,8 +71,13 @@ async function stationWith(stationID: string, connectorID: number, change: objec
 }
 
 // A user's session context as the backend proposes it.
-async function proposal(stationID: string, connectorID: number, userID: string = USER_IDS.admin) {
-  const query = `ChargingStationID=${stationID}&ConnectorID=${connectorID}`;
+async function proposal(
+  stationID: string,
+  connectorID: number,
+  userID: string = USER_IDS.admin,
+  carID?: string,
+) {
+  const query = `ChargingStationID=${stationID}&ConnectorID=${connectorID}${carID ? `&CarID=${carID}` : ''}`;
   const reply = await demo.backend.get(
     `/v1/api/users/${userID}/session-context?${query}`,
     await adminToken(),
@@ -264,9 +270,46 @@ describe('banner', () => {
 
   it('tells there is no last session', async () => {
     const alert = jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
-    const { details } = await mountConnector(STATION_IDS.lab, 1);
+    const { details, navigation } = await mountConnector(STATION_IDS.lab, 1);
+    navigation.focused = true;
     await demo.idle(() => details.showLastTransaction());
     expect(alert).toHaveBeenCalledWith('No Session', 'No session has been done on that connector');
+  });
+
+  it.each([
+    ['once for a double press', 2, false, 1],
+    ['not at all once the user has moved on', 1, true, 0],
+  ])('opens the last session %s', async (_label, presses, blurred, opened) => {
+    const alert = jest.spyOn(alertService, 'alert').mockImplementation(() => undefined);
+    alert.mockClear();
+    const path = `/v1/api/charging-stations/${STATION_IDS.harbour2}/transactions`;
+    await demo.fault({
+      method: 'GET',
+      path,
+      status: 200,
+      body: { count: 1, result: [{ id: 1001 }] },
+      delayMs: 200,
+    });
+    const { navigation } = await mountConnector(STATION_IDS.harbour2, 1);
+    navigation.focused = true;
+    act(() => {
+      for (let press = 0; press < presses; press++) {
+        fireEvent.press(screen.getByTestId('show-last-transaction'));
+      }
+    });
+    if (blurred) {
+      act(() => navigation.emit('blur'));
+    }
+    await demo.idle();
+    expect(await demo.requests(path)).toHaveLength(1);
+    const openings = navigation.navigate.mock.calls.filter(([name]) => name === 'TransactionDetailsTabs');
+    expect(openings).toEqual(
+      Array(opened).fill([
+        'TransactionDetailsTabs',
+        { params: { transactionID: 1001 }, key: expect.any(String) },
+      ]),
+    );
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('keeps the display in portrait while focused', async () => {
@@ -380,6 +423,24 @@ describe('charging settings', () => {
     }
     expect(details.state.selectedUser?.id).toBe(USER_IDS.lucas);
     expect(details.state.selectedTag?.visualID).toBe('5C02-9F3A-1170');
+  });
+
+  it('drops a level typed for one car when another car is picked', async () => {
+    const { details } = await mountConnector(STATION_IDS.fleet2, 2);
+    type('soc-from', '60');
+    await demo.idle(() => details.onCarSelected([{ id: CAR_IDS.adminVolt } as Car]));
+    const { smartChargingSessionParameters } = await proposal(
+      STATION_IDS.fleet2,
+      2,
+      USER_IDS.admin,
+      CAR_IDS.adminVolt,
+    );
+    // The backend does not know this car's level: no From input.
+    expect(screen.queryByTestId('soc-from')).toBeNull();
+    await pressStartAndYes();
+    const [body] = await startRequests();
+    expect(body).toMatchObject({ carID: CAR_IDS.adminVolt });
+    expect(body.carStateOfCharge).toBe(smartChargingSessionParameters.carStateOfCharge ?? undefined);
   });
 
   it('offers to add a car when the user has none', async () => {
@@ -505,6 +566,41 @@ describe('under overlapping replies', () => {
       expect(await demo.requests('/v1/api/transactions/1102/stop')).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['a start answered 401 is not sent again', STATION_IDS.harbour2, 'start-transaction', START_PATH, 401],
+    [
+      'an accepted stop reloads nothing',
+      STATION_IDS.harbourRapid,
+      'stop-transaction',
+      '/v1/api/transactions/1102/stop',
+      200,
+    ],
+  ])('once the user has left, %s', async (_label, stationID, button, path, status) => {
+    const showSuccess = jest.spyOn(Message, 'showSuccess');
+    await mountConnector(stationID, 1);
+    if (status === 401) {
+      await demo.fault({ method: 'PUT', path, status, times: 1 });
+      // The silent sign-in takes its time: the user leaves meanwhile.
+      await demo.fault({ method: 'POST', path: '/v1/auth/signin', delayMs: 400, times: 1 });
+    } else {
+      await demo.fault({ method: 'PUT', path, status, body: { status: 'Accepted' }, delayMs: 300 });
+    }
+    fireEvent.press(screen.getByTestId(button));
+    act(() => fireEvent.press(screen.getByTestId('action-dialog-button-0')));
+    await waitFor(async () => expect(await demo.requests(path)).toHaveLength(1));
+    screen.unmount();
+    await demo.backend.call('DELETE', '/__demo/requests');
+    await demo.idle();
+    const sent = (await demo.requests()).map((request) => request.path);
+    expect(sent).not.toContain(path);
+    expect(sent.filter((sentPath) => /charging-stations|pricing-model|transactions/.test(sentPath))).toEqual(
+      [],
+    );
+    if (status === 401) {
+      expect(showSuccess).not.toHaveBeenCalled();
+    }
+  });
 
   it.each([
     [

@@ -132,6 +132,7 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
   private firstRefreshDone = false;
   // Set by a station QR code: offer the start once the connector allows it.
   private startTransactionFromQRCode = false;
+  private lastTransactionAsked = false;
   // Refreshes overlap: one that began before the last one applied would show older data.
   private readonly refreshSequence = new RequestSequence();
   private appliedRefresh = 0;
@@ -335,6 +336,10 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
     !!this.securityProvider?.canStopTransaction(chargingStation?.siteArea, connector.currentTagID);
 
   public async refresh(onComplete?: () => unknown): Promise<void> {
+    // A late retry of the error policy, or a command answered once the user has left.
+    if (!this.mounted) {
+      return;
+    }
     const ticket = this.refreshSequence.next();
     const chargingStationID = this.getChargingStationID();
     const connectorID = this.getConnectorID();
@@ -461,7 +466,18 @@ export default class ChargingStationConnectorDetails extends BaseAutoRefreshScre
   public stopTransaction = (): Promise<void> => this.commands.stop();
 
   public showLastTransaction = async (): Promise<void> => {
-    const transaction = await this.getLastTransaction();
+    // A second press before the answer asks nothing more.
+    if (this.lastTransactionAsked) {
+      return;
+    }
+    this.lastTransactionAsked = true;
+    const transaction = await this.getLastTransaction().finally(() => {
+      this.lastTransactionAsked = false;
+    });
+    // The answer came once the user had moved on: it is no longer theirs to see.
+    if (!this.mounted || !this.props.navigation.isFocused()) {
+      return;
+    }
     if (transaction) {
       this.props.navigation.navigate('TransactionDetailsTabs', {
         params: { transactionID: transaction.id },

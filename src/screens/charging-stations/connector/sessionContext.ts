@@ -25,6 +25,7 @@ export interface ContextSettings {
 type Proposal = Pick<ContextSettings, ProposedField>;
 
 const SMART_CHARGING_FIELDS: ProposedField[] = ['currentSoC', 'departureSoC', 'departureTime'];
+const LEVELS: ProposedField[] = ['currentSoC', 'departureSoC'];
 
 // A kept departure time stays within what the picker offers.
 function boundDepartureTime(departureTime: Date, now: number): Date {
@@ -34,7 +35,7 @@ function boundDepartureTime(departureTime: Date, now: number): Date {
 
 // What a context reply sets: the backend's proposal, except the values the user set on this
 // visit. Those are kept while the context still offers smart charging; without it the inputs
-// are hidden and a value typed for another car is not sent.
+// are hidden and a value typed before is not sent.
 export function contextUpdate(
   context: UserSessionContext | null,
   selectedUser: User | null,
@@ -85,12 +86,17 @@ export interface SessionContextHost {
 export default class SessionContextLoader {
   private readonly sequence = new RequestSequence();
   private readonly touched = new Set<ProposedField>();
+  // Typed states of charge belong to the car they were typed for.
+  private levelsCarID: string | undefined;
 
   public constructor(private readonly host: SessionContextHost) {}
 
   // The user set these values: later loads keep them.
   public touch(fields: ProposedField[]): void {
     fields.forEach((field) => this.touched.add(field));
+    if (fields.some((field) => LEVELS.includes(field))) {
+      this.levelsCarID = this.host.getState().selectedCar?.id;
+    }
   }
 
   // An emptied picker takes the proposal again.
@@ -108,6 +114,9 @@ export default class SessionContextLoader {
     const { selectedUser, chargingStation, connector, selectedCar, selectedTag } = host.getState();
     if (!chargingStation || !connector || !selectedUser || !host.isMounted()) {
       return;
+    }
+    if (selectedCar?.id !== this.levelsCarID) {
+      LEVELS.forEach((field) => this.release(field));
     }
     const ticket = this.sequence.next();
     void host.applyState({ sessionContextLoading: true });

@@ -179,14 +179,17 @@ export default class TransactionCommands {
     }
     if (response?.status === OCPPGeneralResponse.ACCEPTED) {
       Message.showSuccess(LocaleManager.translate('details.accepted'));
-      await host.refresh();
+      if (host.isMounted()) {
+        await host.refresh();
+      }
     } else {
       Message.showError(LocaleManager.translate('details.denied'));
     }
   }
 
   // A command refused for its token is sent once more after the silent sign-in, with the new
-  // token; the answer to that second request is the command's answer.
+  // token, unless the user has left the screen meanwhile; the answer to that second request is
+  // the command's answer.
   private async send(request: () => Promise<ActionResponse>, messageKey: TranslationKey): Promise<Reply> {
     try {
       return await request();
@@ -194,7 +197,9 @@ export default class TransactionCommands {
       const refused = isHttpRequestError(error) && error.request.status === 401;
       const resent: { reply?: Promise<Reply> } = {};
       const resend = () => {
-        resent.reply = this.sendAgain(request, messageKey);
+        if (this.host.isMounted()) {
+          resent.reply = this.sendAgain(request, messageKey);
+        }
       };
       await this.host.handleError(error, messageKey, refused ? resend : undefined);
       return resent.reply ? await resent.reply : FAILED;
