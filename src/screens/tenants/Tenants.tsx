@@ -279,6 +279,9 @@ export default class Tenants extends BaseScreen<BaseProps, State> {
         withCancel
         cancelButtonText={LocaleManager.translate('general.close')}
         close={close}
+        // It opens under the pointer that pressed Create: the second click of a double click
+        // must not dismiss it. The cross and Close do.
+        onBackDropPress={() => undefined}
         buttons={[
           {
             text: LocaleManager.translate('authentication.signUp'),
