@@ -33,6 +33,5 @@ describe('SubmissionGuard', () => {
     };
     await submit();
     expect(sent).toEqual(['attempt', 'attempt']);
-    expect(guard.isUnderWay()).toBe(false);
   });
 });

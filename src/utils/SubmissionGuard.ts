@@ -3,10 +3,6 @@
 export default class SubmissionGuard {
   private underWay = false;
 
-  public isUnderWay(): boolean {
-    return this.underWay;
-  }
-
   // Takes the mark; false when a submission already holds it.
   public begin(): boolean {
     if (this.underWay) {
