@@ -148,3 +148,43 @@ test('an edited organisation keeps its place, says so, and its row closes with t
   await expect(row).toContainText('Tavruners Harbour (tavrune)');
   await expect.poll(async () => (await row.boundingBox())!.x).toBe(closedAt);
 });
+
+test('a double click on Create adds the organisation once: one success toast, one dialog', async ({
+  page,
+}) => {
+  // Counts the writes of the stored organisation list.
+  await page.addInitScript(() => {
+    const counter = window as unknown as { listWrites: number };
+    counter.listWrites = 0;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key.endsWith('.tenants')) {
+        counter.listWrites++;
+      }
+      setItem.call(this, key, value);
+    };
+  });
+  const listWrites = () => page.evaluate(() => (window as unknown as { listWrites: number }).listWrites);
+  // Adds an organisation by hand; gives the list writes it took.
+  const add = async (subdomain: string, name: string, click: 'click' | 'dblclick') => {
+    await page.getByTestId('tenants-add').click();
+    await page.getByText('MANUALLY').click();
+    await page.getByTestId('tenant-subdomain').fill(subdomain);
+    await page.getByTestId('tenant-name').fill(name);
+    const before = await listWrites();
+    await page.getByText('CREATE', { exact: true })[click]();
+    await expect(
+      page.getByTestId('toast-success').filter({ hasText: `New tenant '${name}' has been registered` }),
+    ).toHaveCount(1);
+    await expect(page.getByTestId('action-dialog')).toHaveCount(1);
+    await expect(page.getByText(`THE ORGANIZATION '${name.toUpperCase()}' HAS BEEN ADDED`)).toBeVisible();
+    await expect(page.getByTestId(`tenant-${subdomain}`)).toHaveCount(1);
+    return (await listWrites()) - before;
+  };
+
+  await openTenants(page);
+  const singleClickWrites = await add('brightpark', 'Brightpark Garages', 'click');
+  await page.getByTestId('action-dialog-cancel').click();
+  await expect(page.getByTestId('action-dialog')).toHaveCount(0);
+  expect(await add('harbour', 'Harbour Chargers', 'dblclick')).toBe(singleClickWrites);
+});

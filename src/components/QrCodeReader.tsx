@@ -1,10 +1,11 @@
-import { Suspense, useCallback, useRef, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Configuration from '../client/Configuration';
 import LocaleManager from '../i18n/LocaleManager';
 import { QrScanner } from '../platform/qr-scanner';
 import { scale } from '../platform/scale';
+import SubmissionGuard from '../utils/SubmissionGuard';
 import Utils from '../utils/Utils';
 
 export interface QrCodeReaderProps {
@@ -20,22 +21,16 @@ export interface QrCodeReaderProps {
 export default function QrCodeReader({ active, isFocused, onRead }: QrCodeReaderProps) {
   const colors = Utils.getCurrentCommonColor();
   // One code at a time: a slow check must not let the same code open its screen twice.
-  const checking = useRef(false);
+  const [checking] = useState(() => new SubmissionGuard());
   const [cameraUnavailable, setCameraUnavailable] = useState(false);
   const markUnavailable = useCallback(() => setCameraUnavailable(true), []);
   const read = useCallback(
     (text: string) => {
-      if (checking.current || !active || !isFocused()) {
-        return;
+      if (active && isFocused()) {
+        checking.run(async () => onRead(text)).catch(() => undefined);
       }
-      checking.current = true;
-      void Promise.resolve(onRead(text))
-        .catch(() => undefined)
-        .finally(() => {
-          checking.current = false;
-        });
     },
-    [active, isFocused, onRead],
+    [active, isFocused, onRead, checking],
   );
   return (
     <View style={styles.container}>

@@ -1,4 +1,5 @@
 import CaptchaWebView from '../../platform/captcha';
+import SubmissionGuard from '../../utils/SubmissionGuard';
 import AuthFormScreen, { type AuthFormState } from './AuthFormScreen';
 
 export interface CaptchaState extends AuthFormState {
@@ -12,6 +13,8 @@ export interface CaptchaState extends AuthFormState {
 // arrival sends the request, and every end of the attempt drops it.
 export default abstract class CaptchaFormScreen<S extends CaptchaState> extends AuthFormScreen<S> {
   protected abstract readonly captchaAction: string;
+  // A token posted twice sends one request.
+  private readonly request = new SubmissionGuard();
 
   // The screen's own flags of an attempt: a token is wanted, the button is busy.
   protected abstract attemptState(underWay: boolean): Partial<S>;
@@ -40,7 +43,7 @@ export default abstract class CaptchaFormScreen<S extends CaptchaState> extends 
   public onCaptchaCreated = (captcha: string): void => {
     this.setState({ captcha } as Pick<S, 'captcha'>, () => {
       if (this.isAttemptUnderWay()) {
-        void this.send();
+        void this.request.run(() => this.send());
       }
     });
   };

@@ -12,6 +12,7 @@ import modalButtonStyleSheet from '../../components/modalButtonStyleSheet';
 import LocaleManager from '../../i18n/LocaleManager';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import Message from '../../utils/Message';
+import SubmissionGuard from '../../utils/SubmissionGuard';
 import Utils from '../../utils/Utils';
 import AuthFormScreen from './AuthFormScreen';
 import authScreenStyleSheet from './authScreenStyleSheet';
@@ -72,8 +73,7 @@ export default class Login extends AuthFormScreen<State> {
   private readonly created: Promise<void>;
   private mountDone: Promise<void> | null = null;
   private passwordInput: TextInput | null = null;
-  // Set at once, unlike the state, so that a second press in the same moment is ignored too.
-  private loginUnderWay = false;
+  private readonly signIn = new SubmissionGuard();
 
   public constructor(props: BaseProps) {
     super(props);
@@ -151,20 +151,19 @@ export default class Login extends AuthFormScreen<State> {
 
   public login = async (): Promise<void> => {
     // A second press while a sign-in is under way is ignored.
-    if (!this.isFormValid() || this.loginUnderWay) {
+    if (!this.isFormValid() || !this.signIn.begin()) {
       return;
     }
     const { email, password, eula, tenantSubDomain } = this.state;
-    this.loginUnderWay = true;
     this.setState({ loggingIn: true });
     (this.context as AuthContextValue).preloadSignedIn?.();
     try {
       await this.centralServerProvider.login(email!, password!, eula, tenantSubDomain!);
-      this.loginUnderWay = false;
+      this.signIn.end();
       this.setState({ loggingIn: false });
       (this.context as AuthContextValue).handleSignIn();
     } catch (error) {
-      this.loginUnderWay = false;
+      this.signIn.end();
       this.setState({ loggingIn: false });
       if (!isHttpRequestError(error)) {
         Message.showError(LocaleManager.translate('authentication.loginUnexpectedError'));

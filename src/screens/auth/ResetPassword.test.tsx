@@ -8,6 +8,7 @@ import { secureStore } from '../../platform/secure-store';
 import type { createMemorySecureStore } from '../../platform/secure-store/memory';
 import { fakeHttp, type FakeReply, type SentRequest } from '../../testing/fakeHttp';
 import { fakeNavigation } from '../../testing/fakeNavigation';
+import { pressTwice } from '../../testing/pressTwice';
 import { settle } from '../../testing/settle';
 import Message from '../../utils/Message';
 import { DEFAULT_TENANT } from './Login';
@@ -98,6 +99,17 @@ describe('ResetPassword', () => {
     expect(Message.showError).toHaveBeenCalledWith(text('authentication.resetPasswordHashNotValid'));
     expect(stored().password).toBe('Old-one-1');
     expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('sends one reset for two presses before any drawing, and another once it is refused', async () => {
+    reply = { status: 404 };
+    await renderScreen();
+    fill(PASSWORD, PASSWORD);
+    await pressTwice('reset-password-button');
+    const resets = () => sent.filter((request) => request.method === 'POST');
+    expect(resets()).toHaveLength(1);
+    await settle(() => fireEvent.press(screen.getByTestId('reset-password-button')));
+    expect(resets()).toHaveLength(2);
   });
 
   it('reports the reset done when only the removal of the stored password fails', async () => {

@@ -7,6 +7,7 @@ import LocaleManager from '../../i18n/LocaleManager';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import { scale } from '../../platform/scale';
 import Message from '../../utils/Message';
+import SubmissionGuard from '../../utils/SubmissionGuard';
 import Utils from '../../utils/Utils';
 import AuthFormScreen, { passwordsMatch } from './AuthFormScreen';
 import authScreenStyleSheet from './authScreenStyleSheet';
@@ -32,6 +33,8 @@ interface State {
 }
 
 export default class ResetPassword extends AuthFormScreen<State> {
+  private readonly submission = new SubmissionGuard();
+
   public constructor(props: BaseProps) {
     super(props);
     this.state = {
@@ -68,14 +71,12 @@ export default class ResetPassword extends AuthFormScreen<State> {
   }
 
   public resetPassword = async (): Promise<void> => {
-    if (!this.isFormValid() || this.state.resettingPassword) {
+    if (!this.isFormValid()) {
       return;
     }
-    const { tenantSubDomain, hash, password } = this.state;
-    this.setState({ resettingPassword: true });
     try {
-      this.requireTenant();
-      await this.centralServerProvider.resetPassword(tenantSubDomain, hash ?? '', password);
+      // The failure is told once the guard is free: a moved organisation sends the form again.
+      await this.submission.run(this.sendNewPassword);
     } catch (error) {
       this.setState({ resettingPassword: false });
       await this.showFailure(
@@ -84,8 +85,14 @@ export default class ResetPassword extends AuthFormScreen<State> {
         'authentication.resetPasswordUnexpectedError',
         () => this.resetPassword(),
       );
-      return;
     }
+  };
+
+  private sendNewPassword = async (): Promise<void> => {
+    const { tenantSubDomain, hash, password } = this.state;
+    this.setState({ resettingPassword: true });
+    this.requireTenant();
+    await this.centralServerProvider.resetPassword(tenantSubDomain, hash ?? '', password);
     // The new password is set: a stale stored one must not turn that into a failure.
     try {
       await this.centralServerProvider.clearUserPassword(tenantSubDomain);

@@ -9,6 +9,7 @@ import { secureStore } from '../../platform/secure-store';
 import type { createMemorySecureStore } from '../../platform/secure-store/memory';
 import { fakeHttp, type FakeReply, type SentRequest } from '../../testing/fakeHttp';
 import { fakeNavigation } from '../../testing/fakeNavigation';
+import { pressTwice } from '../../testing/pressTwice';
 import { settle } from '../../testing/settle';
 import Message from '../../utils/Message';
 import { DEFAULT_TENANT } from './Login';
@@ -150,6 +151,22 @@ describe('SignUp', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(screen.getByTestId('signup-email').props.value).toBe('sam@x.example');
     expect(screen.queryByTestId('signup-button-busy')).toBeNull();
+  });
+
+  it('sends one sign-up for two presses and a token posted twice, before any drawing', async () => {
+    await renderSignUp();
+    await fillForm();
+    await pressTwice('signup-button');
+    const page = screen.getByTestId('captcha-web-view');
+    const post = () =>
+      page.props.onMessage({
+        nativeEvent: { url: `${Configuration.AWS_REST_ENDPOINT_PROD}/`, data: 'token-1' },
+      });
+    await settle(() => {
+      post();
+      post();
+    });
+    expect(signOns()).toHaveLength(1);
   });
 
   it('sends a new token after a refused one, and never a token twice', async () => {

@@ -8,6 +8,7 @@ import { secureStore } from '../../platform/secure-store';
 import type { createMemorySecureStore } from '../../platform/secure-store/memory';
 import { fakeHttp, type FakeReply, type SentRequest } from '../../testing/fakeHttp';
 import { fakeNavigation } from '../../testing/fakeNavigation';
+import { pressTwice } from '../../testing/pressTwice';
 import { settle } from '../../testing/settle';
 import Message from '../../utils/Message';
 import { DEFAULT_TENANT } from '../auth/Login';
@@ -196,6 +197,14 @@ describe('AddCar', () => {
       expect.objectContaining({ type: 'SET_PARAMS', payload: { params: { refresh: true } }, source: 'cars' }),
     );
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('creates one car for two presses before any drawing', async () => {
+    const { addCar } = await renderAddCar();
+    await fillForm(addCar);
+    await pressTwice('add-car-button');
+    expect(sent.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(Message.showSuccess).toHaveBeenCalledTimes(1);
   });
 
   it.each<[number | string, FakeReply, TranslationKey]>([

@@ -15,6 +15,7 @@ import type { TranslationKey } from '../../i18n/TranslationKey';
 import { orientation } from '../../platform/orientation';
 import Constants from '../../utils/Constants';
 import Message from '../../utils/Message';
+import SubmissionGuard from '../../utils/SubmissionGuard';
 import Utils from '../../utils/Utils';
 import FormButton from '../auth/FormButton';
 import FormField from '../auth/FormField';
@@ -65,6 +66,7 @@ type Styles = ReturnType<typeof addCarStyleSheet>;
 export default class AddCar extends BaseScreen<BaseProps, State> {
   private user: User | null = null;
   private licensePlateInput: TextInput | null = null;
+  private readonly submission = new SubmissionGuard();
 
   public constructor(props: BaseProps) {
     super(props);
@@ -182,7 +184,7 @@ export default class AddCar extends BaseScreen<BaseProps, State> {
   }
 
   public addCar = async (forced = false): Promise<void> => {
-    if (!this.checkForm() || this.state.addCarPending) {
+    if (!this.checkForm() || !this.submission.begin()) {
       return;
     }
     const { vin, licensePlate, selectedCarCatalog, selectedConverter, type, selectedUser, isDefault } =
@@ -212,6 +214,7 @@ export default class AddCar extends BaseScreen<BaseProps, State> {
       const key = isHttpRequestError(error) ? ADD_CAR_ERRORS[error.request.status] : undefined;
       Message.showError(LocaleManager.translate(key ?? 'cars.addError'));
     } finally {
+      this.submission.end();
       this.setState({ addCarPending: false });
     }
   };

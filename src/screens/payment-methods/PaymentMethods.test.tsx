@@ -4,6 +4,7 @@ import React from 'react';
 import { USER_IDS } from '../../../demo-backend/seed-common';
 import { setUpDemoClient } from '../../testing/demoClient';
 import { fakeNavigation } from '../../testing/fakeNavigation';
+import { pressTwice } from '../../testing/pressTwice';
 import Message from '../../utils/Message';
 import PaymentMethods from './PaymentMethods';
 
@@ -191,6 +192,30 @@ describe('PaymentMethods', () => {
     expect((succeeds ? showSuccess : showError).mock.calls).toEqual([[toast]]);
     expect(listedIDs().includes(MASTERCARD)).toBe(kept);
     expect(screen.queryByTestId('action-dialog')).toBeNull();
+  });
+
+  it.each<[string, string, string, () => void, string]>([
+    [
+      'default',
+      'POST',
+      `${CARDS}/${MASTERCARD}/attach`,
+      () => undefined,
+      `payment-method-set-default-${MASTERCARD}`,
+    ],
+    [
+      'deletion',
+      'DELETE',
+      `${CARDS}/${MASTERCARD}`,
+      () => fireEvent.press(screen.getByTestId(`payment-method-delete-${MASTERCARD}`)),
+      'action-dialog-button-0',
+    ],
+  ])('sends one %s for two presses before any drawing', async (_title, method, path, open, button) => {
+    await mountPaymentMethods();
+    open();
+    await demo.idle(() => pressTwice(button));
+    const writes = (await demo.requests()).filter((request) => request.method === method);
+    expect(writes.map((request) => request.path)).toEqual([path]);
+    expect(showError).not.toHaveBeenCalled();
   });
 
   it('hands a failed deletion to the error policy and re-reads the list', async () => {

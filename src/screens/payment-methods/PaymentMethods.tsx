@@ -14,6 +14,7 @@ import ListScreenBase, { type ListPagingState, type ListScreenProps } from '../.
 import LocaleManager from '../../i18n/LocaleManager';
 import { scale } from '../../platform/scale';
 import Message from '../../utils/Message';
+import SubmissionGuard from '../../utils/SubmissionGuard';
 import Utils from '../../utils/Utils';
 import PaymentMethodComponent from './PaymentMethodComponent';
 import paymentMethodsStyleSheet from './paymentMethodsStyleSheet';
@@ -46,6 +47,8 @@ export default class PaymentMethods extends ListScreenBase<
 > {
   protected readonly pageErrorKey = UNEXPECTED_ERROR_KEY;
   private swipeableRefs = new Map<string, Swipeable>();
+  // One card operation at a time, default or deletion.
+  private readonly cardOperation = new SubmissionGuard();
 
   public constructor(props: PaymentMethodsProps) {
     super(props, 'paymentMethods');
@@ -179,7 +182,7 @@ export default class PaymentMethods extends ListScreenBase<
         <Pressable
           style={style.defaultAction}
           disabled={settingDefault}
-          onPress={() => void this.setDefaultCard(id)}
+          onPress={() => void this.cardOperation.run(() => this.setDefaultCard(id))}
           accessibilityRole="button"
           accessibilityLabel={LocaleManager.translate('general.default')}
           testID={`payment-method-set-default-${id}`}
@@ -223,7 +226,7 @@ export default class PaymentMethods extends ListScreenBase<
         buttons={[
           {
             text: LocaleManager.translate('general.yes'),
-            action: () => void this.deletePaymentMethod(paymentMethod.id),
+            action: () => void this.cardOperation.run(() => this.deletePaymentMethod(paymentMethod.id)),
           },
         ]}
       />

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { renderIcon } from '../../components/icons';
@@ -16,6 +16,7 @@ import LocaleManager from '../../i18n/LocaleManager';
 import { cardPayment } from '../../platform/card-payment';
 import { scale } from '../../platform/scale';
 import Message from '../../utils/Message';
+import SubmissionGuard from '../../utils/SubmissionGuard';
 import Utils from '../../utils/Utils';
 import formStyleSheet from '../auth/formStyleSheet';
 import stripePaymentMethodCreationFormStyleSheet from './stripePaymentMethodCreationFormStyleSheet';
@@ -44,7 +45,7 @@ export default function StripePaymentMethodCreationForm({
   const [cardComplete, setCardComplete] = useState(false);
   const [consent, setConsent] = useState(false);
   const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const [submission] = useState(() => new SubmissionGuard());
 
   const setDrawerStatus = useCallback(
     () => navigation.getParent('drawer')?.setOptions({ swipeEnabled: canOpenDrawer }),
@@ -128,15 +129,14 @@ export default function StripePaymentMethodCreationForm({
   };
 
   const endSaving = () => {
-    savingRef.current = false;
+    submission.end();
     setSaving(false);
   };
 
   const save = async () => {
-    if (!canSave || !provider || savingRef.current) {
+    if (!canSave || !provider || !submission.begin()) {
       return;
     }
-    savingRef.current = true;
     setSaving(true);
     try {
       const userID = provider.getUserInfo()?.id ?? '';

@@ -17,6 +17,7 @@ import HeaderComponent from '../../components/HeaderComponent';
 import LocaleManager from '../../i18n/LocaleManager';
 import { useNativeDriver } from '../../platform/native-driver';
 import Message from '../../utils/Message';
+import SubmissionGuard from '../../utils/SubmissionGuard';
 import type * as FormRules from '../../utils/formRules';
 import { loadFormRules } from '../../utils/loadFormRules';
 import Utils from '../../utils/Utils';
@@ -42,8 +43,7 @@ export default class DeleteAccount extends BaseScreen<BaseProps, State> {
   public static contextType = AuthContext;
   public state: State = { loading: false, description: null, errorDescription: [] };
   private readonly opacity = new Animated.Value(0);
-  // Set at once, so that a second press in the same moment starts nothing.
-  private started = false;
+  private readonly submission = new SubmissionGuard();
 
   // Built at each use, so the message follows the current language.
   public buildFormValidation({ z }: typeof FormRules) {
@@ -64,20 +64,17 @@ export default class DeleteAccount extends BaseScreen<BaseProps, State> {
     await super.componentDidMount();
   }
 
-  public deleteAccount = async (): Promise<void> => {
-    if (this.started) {
-      return;
-    }
-    const rules = await loadFormRules();
-    if (this.started || !Utils.validateInput(this, this.buildFormValidation(rules))) {
-      return;
-    }
-    this.started = true;
-    const signedOut = this.logoff(() => (this.context as AuthContextValue).handleSignOut());
-    // Started in the same turn: the sign-out clears the session only after awaiting storage,
-    // so the request below is still built with the session's token.
-    void this.sendDeleteAccount(signedOut);
-  };
+  public deleteAccount = (): Promise<void> =>
+    this.submission.run(async () => {
+      const rules = await loadFormRules();
+      if (!Utils.validateInput(this, this.buildFormValidation(rules))) {
+        return;
+      }
+      const signedOut = this.logoff(() => (this.context as AuthContextValue).handleSignOut());
+      // Started in the same turn: the sign-out clears the session only after awaiting storage,
+      // so the request below is still built with the session's token.
+      await this.sendDeleteAccount(signedOut);
+    });
 
   // Runs to its end whatever happens, so the user always lands on the sign-in screen.
   public async logoff(onSignedOut: () => void): Promise<void> {

@@ -21,6 +21,7 @@ import { scale } from '../../platform/scale';
 import type * as FormRules from '../../utils/formRules';
 import { loadFormRules } from '../../utils/loadFormRules';
 import Message from '../../utils/Message';
+import SubmissionGuard from '../../utils/SubmissionGuard';
 import Utils from '../../utils/Utils';
 import formStyleSheet from '../auth/formStyleSheet';
 import reportErrorStyleSheet, { SUPPORT_CONTACT_COLOR } from './reportErrorStyleSheet';
@@ -68,8 +69,7 @@ export default class ReportError extends BaseScreen<BaseProps, State> {
   private mobileInput: TextInput | null = null;
   private titleInput: TextInput | null = null;
   private descriptionInput: TextInput | null = null;
-  // Set at once, unlike the state, so that a second press in the same moment sends nothing.
-  private sendingUnderWay = false;
+  private readonly submission = new SubmissionGuard();
 
   public constructor(props: BaseProps) {
     super(props);
@@ -102,12 +102,11 @@ export default class ReportError extends BaseScreen<BaseProps, State> {
     first?.focus();
   }
 
-  public sendErrorReport = async (): Promise<void> => {
-    if (this.sendingUnderWay) {
-      return;
-    }
+  public sendErrorReport = (): Promise<void> => this.submission.run(this.sendReport);
+
+  private sendReport = async (): Promise<void> => {
     const rules = await loadFormRules();
-    if (this.sendingUnderWay || !Utils.validateInput(this, buildFormValidation(rules))) {
+    if (!Utils.validateInput(this, buildFormValidation(rules))) {
       return;
     }
     const { phoneNumber, title, description } = this.state;
@@ -116,17 +115,14 @@ export default class ReportError extends BaseScreen<BaseProps, State> {
     if (user) {
       user.mobile = phoneNumber ?? undefined;
     }
-    this.sendingUnderWay = true;
     this.setState({ sending: true });
     try {
       await this.centralServerProvider.sendErrorReport(phoneNumber, title!, description!);
-      this.sendingUnderWay = false;
       this.setState({ sending: false });
       Message.showSuccess(LocaleManager.translate('authentication.reportErrorSuccess'));
       this.clearFields();
       this.props.navigation.goBack();
     } catch (error) {
-      this.sendingUnderWay = false;
       this.setState({ sending: false });
       if (isHttpRequestError(error)) {
         await Utils.handleHttpUnexpectedError(

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Configuration from '../../client/Configuration';
+import SecuredStorage from '../../client/SecuredStorage';
 import type { EndpointCloud, Tenant } from '../../client/SecuredStorage';
 import { secureStore } from '../../platform/secure-store';
 import type { createMemorySecureStore } from '../../platform/secure-store/memory';
 import { fakeNavigation } from '../../testing/fakeNavigation';
+import { pressTwice } from '../../testing/pressTwice';
 import { settle } from '../../testing/settle';
 import Message from '../../utils/Message';
 import TenantDialog, { TenantDialogMode } from './TenantDialog';
@@ -239,5 +241,73 @@ describe('user clouds', () => {
     );
     expect(selected()).toBe(selection);
     expect(showSuccess).toHaveBeenCalledWith(`Endpoint '${deleted}' deleted successfully`);
+  });
+});
+
+describe('two presses before the dialog draws again', () => {
+  const openCloudForm = async () => {
+    await press('tenant-endpoint');
+    await press('tenant-endpoint-new');
+    type('tenant-endpoint-name', 'Gamma');
+    type('tenant-endpoint-url', 'https://gamma.example');
+  };
+  it.each<
+    [
+      string,
+      TenantDialogMode,
+      number | undefined,
+      () => unknown,
+      string,
+      'saveTenants' | 'saveEndpoints',
+      number,
+    ]
+  >([
+    [
+      'create',
+      TenantDialogMode.ADD,
+      undefined,
+      () => {
+        type('tenant-subdomain', 'brightpark');
+        type('tenant-name', 'Brightpark');
+      },
+      'action-dialog-button-0',
+      'saveTenants',
+      1,
+    ],
+    [
+      'save',
+      TenantDialogMode.EDIT,
+      1,
+      () => type('tenant-name', 'Shout louder'),
+      'action-dialog-button-0',
+      'saveTenants',
+      1,
+    ],
+    [
+      'add a cloud',
+      TenantDialogMode.ADD,
+      undefined,
+      openCloudForm,
+      'tenant-endpoint-add',
+      'saveEndpoints',
+      0,
+    ],
+    [
+      'delete a cloud',
+      TenantDialogMode.ADD,
+      undefined,
+      () => press('tenant-endpoint'),
+      'tenant-endpoint-delete-Alpha cloud',
+      'saveEndpoints',
+      0,
+    ],
+  ])('%s writes once, with one toast', async (_case, mode, index, fill, button, write, closes) => {
+    const { close } = await openDialog(mode, index);
+    await fill();
+    const save = jest.spyOn(SecuredStorage, write);
+    await pressTwice(button);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(showSuccess).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(closes);
   });
 });

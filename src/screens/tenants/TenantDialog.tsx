@@ -12,6 +12,7 @@ import { isAcceptableEndpointUrl } from '../../utils/endpointUrl';
 import type * as FormRules from '../../utils/formRules';
 import { loadFormRules } from '../../utils/loadFormRules';
 import Message from '../../utils/Message';
+import SubmissionGuard from '../../utils/SubmissionGuard';
 import Utils from '../../utils/Utils';
 import tenantDialogStyleSheet from './tenantDialogStyleSheet';
 
@@ -88,6 +89,8 @@ export default class TenantDialog extends React.Component<TenantDialogProps, Sta
   private readonly tenant?: Tenant;
   private nameInput: TextInput | null = null;
   private urlInput: TextInput | null = null;
+  // The dialog's writes, organisation or cloud, one at a time.
+  private readonly submission = new SubmissionGuard();
 
   public constructor(props: TenantDialogProps) {
     super(props);
@@ -273,7 +276,7 @@ export default class TenantDialog extends React.Component<TenantDialogProps, Sta
             </Pressable>
             {userNames.includes(cloud.name) ? (
               <Pressable
-                onPress={() => this.deleteEndpoint(cloud.name ?? '')}
+                onPress={() => this.submission.run(() => this.deleteEndpoint(cloud.name ?? ''))}
                 accessibilityRole="button"
                 accessibilityLabel={`delete ${cloud.name}`}
                 testID={`tenant-endpoint-delete-${cloud.name}`}
@@ -341,7 +344,7 @@ export default class TenantDialog extends React.Component<TenantDialogProps, Sta
         {this.renderErrors(errorNewEndpointURL, 'tenant-endpoint-url-error')}
         <Pressable
           style={styles.addEndpointButton}
-          onPress={() => this.addEndpoint(newEndpointName, newEndpointURL)}
+          onPress={() => this.submission.run(() => this.addEndpoint(newEndpointName, newEndpointURL))}
           accessibilityRole="button"
           testID="tenant-endpoint-add"
         >
@@ -455,7 +458,10 @@ export default class TenantDialog extends React.Component<TenantDialogProps, Sta
                   text: LocaleManager.translate('general.create'),
                   buttonStyle: buttons.primaryButton,
                   buttonTextStyle: buttons.primaryButtonText,
-                  action: () => this.createTenant(newTenantSubDomain, newTenantName, newTenantEndpointCloud),
+                  action: () =>
+                    this.submission.run(() =>
+                      this.createTenant(newTenantSubDomain, newTenantName, newTenantEndpointCloud),
+                    ),
                 },
                 {
                   text: LocaleManager.translate('general.back'),
@@ -469,7 +475,10 @@ export default class TenantDialog extends React.Component<TenantDialogProps, Sta
                   text: LocaleManager.translate('general.save'),
                   buttonStyle: buttons.primaryButton,
                   buttonTextStyle: buttons.primaryButtonText,
-                  action: () => this.editTenant(newTenantSubDomain, newTenantName, newTenantEndpointCloud),
+                  action: () =>
+                    this.submission.run(() =>
+                      this.editTenant(newTenantSubDomain, newTenantName, newTenantEndpointCloud),
+                    ),
                 },
               ]
         }

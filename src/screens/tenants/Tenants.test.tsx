@@ -7,6 +7,7 @@ import type { Tenant } from '../../client/SecuredStorage';
 import { secureStore } from '../../platform/secure-store';
 import type { createMemorySecureStore } from '../../platform/secure-store/memory';
 import { fakeNavigation } from '../../testing/fakeNavigation';
+import { pressTwice } from '../../testing/pressTwice';
 import { settle } from '../../testing/settle';
 import Message from '../../utils/Message';
 import Tenants from './Tenants';
@@ -91,6 +92,13 @@ describe('the organisations list', () => {
     await settle(() => fireEvent.press(screen.getByTestId('tenant-tavrune-delete')));
     expect(storedTenants()).toEqual([]);
     expect(screen.queryByTestId('tenant-tavrune')).toBeNull();
+  });
+
+  it('deletes once for two presses before any drawing', async () => {
+    await renderTenants();
+    await pressTwice('tenant-orphan-delete');
+    expect(storedTenants()).toEqual([tavrune]);
+    expect(showSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('opens the QR screen at once instead of loading when asked to', async () => {

@@ -13,6 +13,7 @@ import ActionDialog from '../../components/LazyActionDialog';
 import modalButtonStyleSheet from '../../components/modalButtonStyleSheet';
 import LocaleManager from '../../i18n/LocaleManager';
 import Message from '../../utils/Message';
+import SubmissionGuard from '../../utils/SubmissionGuard';
 import Utils from '../../utils/Utils';
 import TenantComponent from './TenantComponent';
 import TenantDialog, { TenantDialogMode } from './TenantDialog';
@@ -64,6 +65,7 @@ export default class Tenants extends BaseScreen<BaseProps, State> {
   };
   // The row swiped open onto the edit button: it closes with the editor.
   private editedRow: Swipeable | null = null;
+  private readonly deletion = new SubmissionGuard();
 
   public async componentDidMount(): Promise<void> {
     await super.componentDidMount();
@@ -170,7 +172,7 @@ export default class Tenants extends BaseScreen<BaseProps, State> {
       <View style={styles.rightActions}>
         <Pressable
           style={[styles.action, styles.deleteAction]}
-          onPress={() => this.deleteTenant(index, subdomain)}
+          onPress={() => this.deletion.run(() => this.deleteTenant(index, subdomain))}
           accessibilityRole="button"
           testID={`tenant-${subdomain}-delete`}
         >
@@ -277,6 +279,9 @@ export default class Tenants extends BaseScreen<BaseProps, State> {
         withCancel
         cancelButtonText={LocaleManager.translate('general.close')}
         close={close}
+        // It opens under the pointer that pressed Create: the second click of a double click
+        // must not dismiss it. The cross and Close do.
+        onBackDropPress={() => undefined}
         buttons={[
           {
             text: LocaleManager.translate('authentication.signUp'),

@@ -11,6 +11,7 @@ import LocaleManager from '../../../i18n/LocaleManager';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
 import { scale } from '../../../platform/scale';
 import Message from '../../../utils/Message';
+import SubmissionGuard from '../../../utils/SubmissionGuard';
 import Utils from '../../../utils/Utils';
 import StationDetailsHeader, { confirmCommand, readChargingStation } from './StationDetailsHeader';
 import memoByTheme from '../../../theme/memoByTheme';
@@ -62,6 +63,8 @@ export default class ChargingStationActions extends BaseAutoRefreshScreen<BasePr
     connectorsInactive: false,
   };
   private chargingStationID = '';
+  // One command at a time, whichever button confirmed it.
+  private readonly command = new SubmissionGuard();
 
   public async componentDidMount(): Promise<void> {
     this.chargingStationID = Utils.getParamFromNavigation(this.props.route, 'chargingStationID', '');
@@ -94,7 +97,7 @@ export default class ChargingStationActions extends BaseAutoRefreshScreen<BasePr
     confirmCommand(
       LocaleManager.translate('chargers.resetHard'),
       LocaleManager.translate('chargers.resetHardMessage', { chargeBoxID }),
-      () => void this.reset(chargeBoxID, 'Hard'),
+      () => void this.command.run(() => this.reset(chargeBoxID, 'Hard')),
     );
   }
 
@@ -103,7 +106,7 @@ export default class ChargingStationActions extends BaseAutoRefreshScreen<BasePr
     confirmCommand(
       LocaleManager.translate('chargers.resetSoft'),
       LocaleManager.translate('chargers.resetSoftMessage', { chargeBoxID }),
-      () => void this.reset(chargeBoxID, 'Soft'),
+      () => void this.command.run(() => this.reset(chargeBoxID, 'Soft')),
     );
   }
 
@@ -123,7 +126,7 @@ export default class ChargingStationActions extends BaseAutoRefreshScreen<BasePr
     confirmCommand(
       LocaleManager.translate('chargers.clearCache'),
       LocaleManager.translate('chargers.clearCacheMessage', { chargeBoxID }),
-      () => void this.clearCache(chargeBoxID),
+      () => void this.command.run(() => this.clearCache(chargeBoxID)),
     );
   }
 
@@ -145,7 +148,7 @@ export default class ChargingStationActions extends BaseAutoRefreshScreen<BasePr
     confirmCommand(
       LocaleManager.translate('chargers.unlockConnector', { connectorId: letter }),
       LocaleManager.translate('chargers.unlockConnectorMessage', { chargeBoxID, connectorId: letter }),
-      () => void this.unlockConnector(chargeBoxID, connectorId),
+      () => void this.command.run(() => this.unlockConnector(chargeBoxID, connectorId)),
     );
   }
 

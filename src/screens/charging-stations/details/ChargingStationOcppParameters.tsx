@@ -19,6 +19,7 @@ import { renderIcon } from '../../../components/icons';
 import LocaleManager from '../../../i18n/LocaleManager';
 import { scale } from '../../../platform/scale';
 import Message from '../../../utils/Message';
+import SubmissionGuard from '../../../utils/SubmissionGuard';
 import Utils from '../../../utils/Utils';
 import StationDetailsHeader, {
   confirmCommand,
@@ -76,6 +77,7 @@ export default class ChargingStationOcppParameters extends BaseScreen<BaseProps,
     refreshing: false,
     chargingStationConfigurationKeyValues: null,
   };
+  private readonly configurationRequest = new SubmissionGuard();
 
   public async componentDidMount(): Promise<void> {
     await super.componentDidMount();
@@ -117,7 +119,7 @@ export default class ChargingStationOcppParameters extends BaseScreen<BaseProps,
     confirmCommand(
       LocaleManager.translate('chargers.requestConfiguration', { chargeBoxID }),
       LocaleManager.translate('chargers.requestConfigurationMessage', { chargeBoxID }),
-      () => void this.requestChargingStationOcppParameters(chargeBoxID),
+      () => void this.configurationRequest.run(() => this.requestChargingStationOcppParameters(chargeBoxID)),
     );
   }
 

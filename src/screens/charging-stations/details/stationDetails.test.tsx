@@ -6,6 +6,7 @@ import type { ChargingStation } from '../../../client/records/ChargingStation';
 import { STATION_IDS } from '../../../../demo-backend/seed-places';
 import { setUpDemoClient } from '../../../testing/demoClient';
 import { fakeNavigation } from '../../../testing/fakeNavigation';
+import { pressTwice } from '../../../testing/pressTwice';
 import Message from '../../../utils/Message';
 import ChargingStationActions from './ChargingStationActions';
 import ChargingStationOcppParameters from './ChargingStationOcppParameters';
@@ -209,6 +210,29 @@ describe('station OCPP parameters', () => {
   it('disables the configuration request of a disconnected station', async () => {
     await mount(ChargingStationOcppParameters, STATION_IDS.fleetOffline);
     expect(screen.getByTestId('ocpp-request-configuration')).toBeDisabled();
+  });
+});
+
+describe('two confirmations before any drawing', () => {
+  it.each<[string, TabScreen, string, string]>([
+    ['reboot', ChargingStationActions, 'action-reset-hard', `${api}/${RAPID}/reset`],
+    ['reset', ChargingStationActions, 'action-reset-soft', `${api}/${RAPID}/reset`],
+    ['cache clearing', ChargingStationActions, 'action-clear-cache', `${api}/${RAPID}/cache/clear`],
+    ['unlock', ChargingStationActions, 'action-unlock-2', `${api}/${RAPID}/connectors/2/unlock`],
+    [
+      'configuration request',
+      ChargingStationOcppParameters,
+      'ocpp-request-configuration',
+      `${api}/ocpp/parameters`,
+    ],
+  ])('send one %s', async (_command, Screen, button, path) => {
+    await mount(Screen);
+    await pressTwice(button);
+    const yesButtons = alert.mock.calls.map(([, , buttons]) => (buttons as AlertButton[])[0]);
+    expect(yesButtons).toHaveLength(2);
+    await demo.idle(() => yesButtons.forEach((yes) => yes.onPress?.()));
+    expect(await demo.requests(path)).toHaveLength(1);
+    expect(success).toHaveBeenCalledTimes(1);
   });
 });
 
