@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Configuration from '../client/Configuration';
@@ -46,14 +46,12 @@ export default function QrCodeReader({ active, isFocused, onRead }: QrCodeReader
         </Text>
       ) : null}
       {active && !cameraUnavailable ? (
-        <Suspense fallback={null}>
-          <QrScanner
-            onRead={read}
-            markerColor={colors.primaryLight}
-            onUnavailable={markUnavailable}
-            style={styles.scanner}
-          />
-        </Suspense>
+        <QrScanner
+          onRead={read}
+          markerColor={colors.primaryLight}
+          onUnavailable={markUnavailable}
+          style={styles.scanner}
+        />
       ) : null}
     </View>
   );

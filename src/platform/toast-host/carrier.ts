@@ -1,7 +1,7 @@
 import type { ToastShowParams } from 'react-native-toast-message';
 
 // The library's own time on screen when a toast names none.
-const LIBRARY_VISIBILITY_MILLIS = 4000;
+export const LIBRARY_VISIBILITY_MILLIS = 4000;
 
 export interface ToastCarrier {
   // A host began to show toasts; the library shows each new toast in the host mounted last.
