@@ -6,9 +6,7 @@ import ScreenErrorBoundary from './ScreenErrorBoundary';
 const ActionDialog = preloadableLazy(loadActionDialog).Component;
 
 // The dialog and its modal library load when a dialog first shows, not with the first screen.
-// A failed load says so over the screen, with a retry and the dialog's own close.
+// A failed load says so over the screen, with a retry.
 export default function LazyActionDialog(props: ActionDialogProps) {
-  return (
-    <ScreenErrorBoundary overlay={{ close: props.close }} renderScreen={() => <ActionDialog {...props} />} />
-  );
+  return <ScreenErrorBoundary overlay renderScreen={() => <ActionDialog {...props} />} />;
 }

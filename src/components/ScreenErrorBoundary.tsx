@@ -17,8 +17,8 @@ interface Props {
   route?: { name?: string; params?: object };
   // A screen outside the drawer: its header goes back.
   outsideDrawer?: boolean;
-  // A dialog's part: the message shows in a box over the screen, with a way to close.
-  overlay?: { close: () => void };
+  // A dialog's part: the message shows in a box over the screen, as modal as the dialog.
+  overlay?: boolean;
   // Draws the screen with the navigation it is to use.
   renderScreen: (navigation: Navigation | undefined) => ReactNode;
 }
@@ -67,16 +67,6 @@ export default class ScreenErrorBoundary extends React.Component<Props, State> {
     const params = route?.params as { canOpenDrawer?: boolean | null } | undefined;
     const canOpenDrawer = !outsideDrawer && (params?.canOpenDrawer ?? true);
     const textStyle = [styles.text, { color: colors.textColor }];
-    const button = (testID: string, onPress: () => void, label: 'general.retry' | 'general.close') => (
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        style={[styles.button, { backgroundColor: colors.buttonBg }]}
-        onPress={onPress}
-      >
-        <Text style={textStyle}>{LocaleManager.translate(label)}</Text>
-      </Pressable>
-    );
     return (
       <View
         style={overlay ? styles.overlay : [styles.screen, { backgroundColor: colors.containerBgColor }]}
@@ -91,8 +81,14 @@ export default class ScreenErrorBoundary extends React.Component<Props, State> {
               this.state.error instanceof PartLoadError ? 'general.partNotLoaded' : 'general.screenError',
             )}
           </Text>
-          {button('screen-error-retry', this.retry, 'general.retry')}
-          {overlay && button('screen-error-close', overlay.close, 'general.close')}
+          <Pressable
+            testID="screen-error-retry"
+            accessibilityRole="button"
+            style={[styles.button, { backgroundColor: colors.buttonBg }]}
+            onPress={this.retry}
+          >
+            <Text style={textStyle}>{LocaleManager.translate('general.retry')}</Text>
+          </Pressable>
         </View>
       </View>
     );

@@ -42,6 +42,8 @@ function load(): Promise<Toast> {
   loading ??= loadToastLibrary().then(
     ({ default: Toast }) => {
       update({ Toast });
+      // Also when a dialog's host, not a toast, asked for it.
+      void rootMounted.then(showWaiting);
       return Toast;
     },
     (error: unknown) => {
