@@ -132,7 +132,14 @@ export function withScreenErrorBoundary(
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(20) },
+  content: {
+    flex: 1,
+    alignSelf: 'center',
+    maxWidth: windowFrame.screenMaxWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: scale(20),
+  },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
