@@ -10,6 +10,8 @@ const LAYERS = ['theme', 'i18n', 'platform', 'client', 'utils', 'components', 's
 const SHARED = {
   client: ['./HttpRequestError.ts', './Paging.ts', './Configuration.ts'],
   utils: ['./Constants.ts'],
+  // Every lazy part loads through it, platform layers too.
+  components: ['./preloadableLazy.tsx'],
 };
 const layerZones = LAYERS.flatMap((layer, index) =>
   LAYERS.slice(index + 1).map((higher) => ({

@@ -19,6 +19,7 @@ import { registerRootSignOut, type LoginParams } from '../client/rootSignOut';
 import SecuredStorage from '../client/SecuredStorage';
 import AlertHost from '../components/AlertHost';
 import { AuthContext, type AuthContextValue } from '../components/AuthContext';
+import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import ThemeManager from '../theme/ThemeManager';
 import LocationManager from '../utils/LocationManager';
 import { GestureRoot } from '../platform/gesture-root';
@@ -52,7 +53,10 @@ interface State {
 
 const RootStack = createStackNavigator();
 
-const AppDrawerNavigator = signedInTree.Component;
+// A failed load of the signed-in tree says so in place of the whole tree, with a retry.
+function AppDrawerNavigator(props: Parameters<typeof signedInTree.Component>[0]) {
+  return <ScreenErrorBoundary renderScreen={() => <signedInTree.Component {...props} />} />;
+}
 
 export default class App extends React.Component<object, State> {
   public state: State = { isSignedIn: undefined, showAppUpdateDialog: false };

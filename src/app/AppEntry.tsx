@@ -1,3 +1,4 @@
+import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import { pushService } from '../platform/push';
 import { hostRoot } from '../platform/root-host';
 import LocaleManager from '../i18n/LocaleManager';
@@ -9,9 +10,10 @@ interface LaunchProps {
   isHeadless?: boolean;
 }
 
-// A launch without UI (a background push message) renders nothing.
+// A launch without UI (a background push message) renders nothing. The last boundary keeps
+// a message on the page whatever fails below it.
 export function AppRoot({ isHeadless }: LaunchProps) {
-  return isHeadless ? null : <App />;
+  return isHeadless ? null : <ScreenErrorBoundary renderScreen={() => <App />} />;
 }
 
 export function registerApp(): void {

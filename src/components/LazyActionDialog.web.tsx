@@ -1,14 +1,12 @@
-import { lazy, Suspense } from 'react';
-
 import type { ActionDialogProps } from './ActionDialog';
+import { loadActionDialog } from './loadActionDialog';
+import { preloadableLazy } from './preloadableLazy';
+import ScreenErrorBoundary from './ScreenErrorBoundary';
 
-const ActionDialog = lazy(() => import('./ActionDialog'));
+const ActionDialog = preloadableLazy(loadActionDialog).Component;
 
 // The dialog and its modal library load when a dialog first shows, not with the first screen.
+// A failed load says so over the screen, with a retry.
 export default function LazyActionDialog(props: ActionDialogProps) {
-  return (
-    <Suspense fallback={null}>
-      <ActionDialog {...props} />
-    </Suspense>
-  );
+  return <ScreenErrorBoundary overlay renderScreen={() => <ActionDialog {...props} />} />;
 }

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Configuration from '../client/Configuration';
@@ -41,14 +41,12 @@ export default function QrCodeReader({ active, isFocused, onRead }: QrCodeReader
         </Text>
       ) : null}
       {active && !cameraUnavailable ? (
-        <Suspense fallback={null}>
-          <QrScanner
-            onRead={read}
-            markerColor={colors.primaryLight}
-            onUnavailable={markUnavailable}
-            style={styles.scanner}
-          />
-        </Suspense>
+        <QrScanner
+          onRead={read}
+          markerColor={colors.primaryLight}
+          onUnavailable={markUnavailable}
+          style={styles.scanner}
+        />
       ) : null}
     </View>
   );

@@ -4,39 +4,57 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import LocaleManager from '../i18n/LocaleManager';
 import { scale } from '../platform/scale';
+import { windowFrame } from '../platform/window-frame';
 import Utils from '../utils/Utils';
 import HeaderComponent from './HeaderComponent';
+import { PartLoadError } from './preloadableLazy';
 
 type Navigation = NavigationProp<ParamListBase>;
 
 interface Props {
+  // Without navigation (the root, a whole tree, a dialog) no header shows.
   navigation?: Navigation;
   route?: { name?: string; params?: object };
+  // A screen outside the drawer: its header goes back.
+  outsideDrawer?: boolean;
+  // A dialog's part: the message shows in a box over the screen, as modal as the dialog.
+  overlay?: boolean;
   // Draws the screen with the navigation it is to use.
   renderScreen: (navigation: Navigation | undefined) => ReactNode;
 }
 
 interface State {
+  error: unknown;
   failed: boolean;
   // A new value mounts the screen afresh.
   attempt: number;
 }
 
-// A screen that fails while drawing shows a message and a retry in place of its content;
-// the header, the drawer and the other screens go on working.
+// A screen, or another part, that fails while drawing or loading shows a message and a retry
+// in place of its content; the header, the drawer and the other screens go on working.
 export default class ScreenErrorBoundary extends React.Component<Props, State> {
-  public state: State = { failed: false, attempt: 0 };
+  public state: State = { error: null, failed: false, attempt: 0 };
 
   // React itself logs the error it hands to a boundary, once: no second entry here.
-  public static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
+  public static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { error, failed: true };
   }
 
   private retryNavigation: Navigation | undefined;
 
+  public componentDidCatch(error: unknown): void {
+    // A part that came too late is drawn once it is there after all.
+    if (error instanceof PartLoadError) {
+      error.arrival?.then(
+        () => this.state.error === error && this.retry(),
+        () => undefined,
+      );
+    }
+  }
+
   private retry = () => {
     this.retryNavigation = focusingNavigation(this.props.navigation);
-    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+    this.setState((state) => ({ error: null, failed: false, attempt: state.attempt + 1 }));
   };
 
   public render() {
@@ -44,19 +62,24 @@ export default class ScreenErrorBoundary extends React.Component<Props, State> {
       const navigation = this.state.attempt > 0 ? this.retryNavigation : this.props.navigation;
       return <React.Fragment key={this.state.attempt}>{this.props.renderScreen(navigation)}</React.Fragment>;
     }
+    const { navigation, route, outsideDrawer, overlay } = this.props;
     const colors = Utils.getCurrentCommonColor();
-    const params = this.props.route?.params as { canOpenDrawer?: boolean | null } | undefined;
-    const canOpenDrawer = params?.canOpenDrawer ?? true;
+    const params = route?.params as { canOpenDrawer?: boolean | null } | undefined;
+    const canOpenDrawer = !outsideDrawer && (params?.canOpenDrawer ?? true);
+    const textStyle = [styles.text, { color: colors.textColor }];
     return (
-      <View style={[styles.screen, { backgroundColor: colors.containerBgColor }]} testID="screen-error">
-        <HeaderComponent
-          navigation={this.props.navigation}
-          sideBar={canOpenDrawer}
-          backArrow={!canOpenDrawer}
-        />
-        <View style={styles.content}>
-          <Text style={[styles.text, { color: colors.textColor }]} testID="screen-error-text">
-            {LocaleManager.translate('general.screenError')}
+      <View
+        style={overlay ? styles.overlay : [styles.screen, { backgroundColor: colors.containerBgColor }]}
+        testID="screen-error"
+      >
+        {navigation && (
+          <HeaderComponent navigation={navigation} sideBar={canOpenDrawer} backArrow={!canOpenDrawer} />
+        )}
+        <View style={overlay ? [styles.box, { backgroundColor: colors.containerBgColor }] : styles.content}>
+          <Text style={textStyle} testID="screen-error-text">
+            {LocaleManager.translate(
+              this.state.error instanceof PartLoadError ? 'general.partNotLoaded' : 'general.screenError',
+            )}
           </Text>
           <Pressable
             testID="screen-error-retry"
@@ -64,9 +87,7 @@ export default class ScreenErrorBoundary extends React.Component<Props, State> {
             style={[styles.button, { backgroundColor: colors.buttonBg }]}
             onPress={this.retry}
           >
-            <Text style={[styles.text, { color: colors.textColor }]}>
-              {LocaleManager.translate('general.retry')}
-            </Text>
+            <Text style={textStyle}>{LocaleManager.translate('general.retry')}</Text>
           </Pressable>
         </View>
       </View>
@@ -91,12 +112,16 @@ function focusingNavigation(navigation: Navigation | undefined): Navigation | un
 }
 
 // The screen inside its boundary, as a navigator's screen component.
-export function withScreenErrorBoundary(Screen: ComponentType<any>): ComponentType<any> {
+export function withScreenErrorBoundary(
+  Screen: ComponentType<any>,
+  outsideDrawer = false,
+): ComponentType<any> {
   function GuardedScreen(props: { navigation?: Navigation; route?: Props['route'] }) {
     return (
       <ScreenErrorBoundary
         navigation={props.navigation}
         route={props.route}
+        outsideDrawer={outsideDrawer}
         renderScreen={(navigation) => <Screen {...props} navigation={navigation} />}
       />
     );
@@ -107,7 +132,27 @@ export function withScreenErrorBoundary(Screen: ComponentType<any>): ComponentTy
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(20) },
+  content: {
+    flex: 1,
+    alignSelf: 'center',
+    maxWidth: windowFrame.screenMaxWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: scale(20),
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: scale(20),
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  box: {
+    alignItems: 'center',
+    maxWidth: windowFrame.screenMaxWidth,
+    padding: scale(20),
+    borderRadius: scale(8),
+  },
   text: { fontSize: scale(15), textAlign: 'center' },
   button: {
     marginTop: scale(15),

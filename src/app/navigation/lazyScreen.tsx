@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { preloadableLazy } from '../../components/preloadableLazy';
+import { withScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 import AppLoadingView from '../AppLoadingView';
 
-// A screen that loads apart, when it is first opened; the spinner shows meanwhile.
+// A screen of the sign-in stack that loads apart, when it is first opened; the spinner shows
+// meanwhile, and a failed load says so, with a retry and the way back.
 export function lazyScreen(load: () => Promise<{ default: ComponentType<any> }>): ComponentType<any> {
-  return preloadableLazy(load, <AppLoadingView />).Component;
+  return withScreenErrorBoundary(preloadableLazy(load, <AppLoadingView />).Component, true);
 }

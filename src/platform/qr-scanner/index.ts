@@ -1,6 +1,5 @@
-import { lazy } from 'react';
-
+import { preloadableLazy } from '../../components/preloadableLazy';
 import type { QrScannerComponent } from './types';
 
 // The camera module loads when a scanner first shows.
-export const QrScanner: QrScannerComponent = lazy(() => import('./CameraQrScanner'));
+export const QrScanner: QrScannerComponent = preloadableLazy(() => import('./CameraQrScanner')).Component;

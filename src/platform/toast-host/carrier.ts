@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
 
 // The library's own time on screen when a toast names none.
-const LIBRARY_VISIBILITY_MILLIS = 4000;
+export const LIBRARY_VISIBILITY_MILLIS = 4000;
 
 export interface ToastCarrier {
   // A host began to show toasts; the library shows each new toast in the host mounted last.

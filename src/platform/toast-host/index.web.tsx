@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type ToastLibrary from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
 
-import { createToastCarrier, useHostConfig } from './carrier';
+import { createToastCarrier, LIBRARY_VISIBILITY_MILLIS, useHostConfig } from './carrier';
+import { loadToastLibrary } from './loadToastLibrary';
 import type { ToastHostProps, ToastHostService } from './types';
 
 // The toast library loads with the first toast or the first dialog, not with the first screen.
@@ -15,6 +17,8 @@ interface State {
 
 let state: State = { Toast: null, rootMounted: false };
 let loading: Promise<Toast> | null = null;
+// The toasts raised since the library was last asked for, with when they were raised.
+let waiting: { params: ToastShowParams; raisedAt: number }[] = [];
 const listeners = new Set<() => void>();
 let rootReady: () => void = () => undefined;
 const rootMounted = new Promise<void>((resolve) => {
@@ -33,19 +37,42 @@ function subscribe(listener: () => void): () => void {
 
 const carrier = createToastCarrier((params) => state.Toast?.show(params));
 
+// A failed load (offline, when the first toast says so) is asked for again by the next toast.
 function load(): Promise<Toast> {
-  loading ??= import('react-native-toast-message').then(({ default: Toast }) => {
-    update({ Toast });
-    return Toast;
-  });
+  loading ??= loadToastLibrary().then(
+    ({ default: Toast }) => {
+      update({ Toast });
+      // Also when a dialog's host, not a toast, asked for it.
+      void rootMounted.then(showWaiting);
+      return Toast;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
+}
+
+// Shows the toasts that waited for the library for what is left of their time.
+function showWaiting(): void {
+  const raised = waiting;
+  waiting = [];
+  for (const { params, raisedAt } of raised) {
+    const remaining = (params.visibilityTime ?? LIBRARY_VISIBILITY_MILLIS) - (Date.now() - raisedAt);
+    if (params.autoHide === false) {
+      carrier.show(params);
+    } else if (remaining > 0) {
+      carrier.show({ ...params, visibilityTime: remaining });
+    }
+  }
 }
 
 function ToastHost({ config, nested = false }: ToastHostProps) {
   const { Toast, rootMounted: rootShown } = useSyncExternalStore(subscribe, () => state);
   useEffect(() => {
     if (nested) {
-      void load();
+      load().catch(() => undefined);
     }
   }, [nested]);
   const shown = Toast && (nested ? rootShown : true);
@@ -70,8 +97,9 @@ function ToastHost({ config, nested = false }: ToastHostProps) {
 
 export const toastHost: ToastHostService = {
   showToast: (params) => {
+    waiting.push({ params, raisedAt: Date.now() });
     void load()
-      .then(() => rootMounted.then(() => carrier.show(params)))
+      .then(() => rootMounted.then(showWaiting))
       .catch((error) => console.warn('Cannot show the message', error));
   },
   ToastHost,

@@ -1,4 +1,4 @@
-import React, { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { isHttpRequestError } from '../../client/HttpRequestError';
@@ -9,17 +9,31 @@ import type { Transaction } from '../../client/records/Transaction';
 import BaseAutoRefreshScreen, { type RefreshState } from '../../components/BaseAutoRefreshScreen';
 import type { BaseProps } from '../../components/BaseScreen';
 import HeaderComponent from '../../components/HeaderComponent';
+import { preloadableLazy } from '../../components/preloadableLazy';
 import LocaleManager from '../../i18n/LocaleManager';
 import { loadLineChart } from '../../platform/line-chart/loadLineChart';
+import type { LineChartProps } from '../../platform/line-chart/types';
 import { scale } from '../../platform/scale';
 import Constants from '../../utils/Constants';
 import Utils from '../../utils/Utils';
 import { createChart, findConnector } from './transactionChartData';
 
+function ChartSpinner() {
+  return (
+    <ActivityIndicator
+      style={styles.spinner}
+      size={scale(30)}
+      color={Utils.getCurrentCommonColor().disabledDark}
+      testID="chart-loading"
+    />
+  );
+}
+
 // The chart library loads when a chart is first drawn.
-const LineChart = React.lazy(() =>
-  loadLineChart().then((module) => ({ default: module.lineChartPlatform.LineChart })),
-);
+const LineChart = preloadableLazy<LineChartProps>(
+  () => loadLineChart().then((module) => ({ default: module.lineChartPlatform.LineChart })),
+  <ChartSpinner />,
+).Component;
 
 type SessionPair = [transaction: Transaction | null, values: ConsumptionValue[] | null];
 
@@ -144,17 +158,6 @@ export default class TransactionChart extends BaseAutoRefreshScreen<BaseProps, S
     );
   }
 
-  private renderSpinner() {
-    return (
-      <ActivityIndicator
-        style={styles.spinner}
-        size={scale(30)}
-        color={Utils.getCurrentCommonColor().disabledDark}
-        testID="chart-loading"
-      />
-    );
-  }
-
   private renderBody() {
     const { transaction, values, connector, isAdmin, canDisplayTransaction } = this.state;
     const colors = Utils.getCurrentCommonColor();
@@ -168,18 +171,16 @@ export default class TransactionChart extends BaseAutoRefreshScreen<BaseProps, S
       });
       return (
         <ChartArea>
-          <Suspense fallback={this.renderSpinner()}>
-            <LineChart
-              {...chart}
-              legendTextColor={colors.textColor}
-              markerBackgroundColor={colors.listItemBackground}
-              markerTextColor={colors.textColor}
-              extraBottomOffset={10}
-              animationMillis={1000}
-              style={styles.chart}
-              testID="transaction-chart"
-            />
-          </Suspense>
+          <LineChart
+            {...chart}
+            legendTextColor={colors.textColor}
+            markerBackgroundColor={colors.listItemBackground}
+            markerTextColor={colors.textColor}
+            extraBottomOffset={10}
+            animationMillis={1000}
+            style={styles.chart}
+            testID="transaction-chart"
+          />
         </ChartArea>
       );
     }
@@ -209,7 +210,7 @@ export default class TransactionChart extends BaseAutoRefreshScreen<BaseProps, S
               : ''
           }
         />
-        <View style={styles.content}>{loading ? this.renderSpinner() : this.renderBody()}</View>
+        <View style={styles.content}>{loading ? <ChartSpinner /> : this.renderBody()}</View>
       </View>
     );
   }
