@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 
 import type { ActionDialogProps } from './ActionDialog';
 
-const ActionDialog = lazy(() => import('./ActionDialog'));
+const ActionDialog = lazy(() => import('./modals').then((modals) => ({ default: modals.ActionDialog })));
 
 // The dialog and its modal library load when a dialog first shows, not with the first screen.
 export default function LazyActionDialog(props: ActionDialogProps) {

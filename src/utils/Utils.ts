@@ -19,7 +19,7 @@ import { signOutFromRoot } from '../client/rootSignOut';
 import type { Address, Coordinates } from '../client/records/Address';
 import type { ConnectorStats } from '../client/records/ConnectorStats';
 import SecuredStorage, { type EndpointCloud, type Tenant } from '../client/SecuredStorage';
-import buildConnectorTypeSVG from './connector-icons/lazyConnectorTypeSVG';
+import { buildConnectorTypeSVG } from './lazySvgDrawings';
 import connectorStatusStyleSheet from './connectorStatusStyleSheet';
 import * as DeviceLanguage from '../i18n/deviceLanguage';
 import LocaleManager from '../i18n/LocaleManager';
