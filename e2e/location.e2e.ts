@@ -1,4 +1,4 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import type { DemoControl } from './fixtures';
 import { expect, test } from './fixtures';
@@ -48,4 +48,74 @@ test('without the permission there is no position, and a later grant starts no u
   await expect(page.locator('[data-testid^="charging-station-"]').first()).toBeVisible();
   expect(await lastSentPosition(demo)).toEqual({ latitude: undefined, longitude: undefined });
   expect(pageErrors).toEqual([]);
+});
+
+// Plays a location prompt the user leaves open: the permission reads "prompt" and every request
+// for the position waits, until the test answers it with `answerLocationPrompt`.
+async function holdLocationPrompt(page: Page) {
+  await page.addInitScript(() => {
+    const { geolocation, permissions } = navigator;
+    const held: (() => void)[] = [];
+    let answered = false;
+    const query = permissions.query.bind(permissions);
+    permissions.query = (descriptor) =>
+      descriptor.name === 'geolocation' && !answered
+        ? Promise.resolve({ state: 'prompt' } as PermissionStatus)
+        : query(descriptor);
+    const getCurrentPosition = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (...args) => {
+      const ask = () => getCurrentPosition(...args);
+      if (answered) {
+        ask();
+      } else {
+        held.push(ask);
+      }
+    };
+    (window as unknown as { answerLocationPrompt: () => void }).answerLocationPrompt = () => {
+      answered = true;
+      held.splice(0).forEach((ask) => ask());
+    };
+  });
+}
+
+const stationCards = (page: Page) => page.locator('[data-testid^="charging-station-"]');
+const mapPins = (page: Page) => page.locator('[data-testid^="map-marker-"], [data-testid="map-cluster"]');
+
+test.describe('a location prompt left open', () => {
+  test('holds up neither the sign-in form nor the stations, which draw without a position', async ({
+    page,
+    demo,
+    pageErrors,
+  }) => {
+    await holdLocationPrompt(page);
+    await signIn(page);
+    await expect(mapPins(page).first()).toBeVisible();
+    await page.getByTestId('stations-mode-button').click();
+    await expect(stationCards(page).first()).toBeVisible();
+    expect(await lastSentPosition(demo)).toEqual({ latitude: undefined, longitude: undefined });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('answered late, gives its position to the next refresh', async ({
+    page,
+    context,
+    demo,
+    pageErrors,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await placeDevice(context, KAMPALA);
+    await holdLocationPrompt(page);
+    await signIn(page);
+    await expect(mapPins(page).first()).toBeVisible();
+    expect(await lastSentPosition(demo)).not.toEqual({ latitude: '0.3476', longitude: '32.5825' });
+    await page.evaluate(() =>
+      (window as unknown as { answerLocationPrompt: () => void }).answerLocationPrompt(),
+    );
+    // Chromium's emulation answers a second request for the position only with a new position.
+    await placeDevice(context, KAMPALA);
+    await page.waitForTimeout(1000);
+    await page.getByTestId('stations-mode-button').click();
+    await expect.poll(() => lastSentPosition(demo)).toEqual({ latitude: '0.3476', longitude: '32.5825' });
+    expect(pageErrors).toEqual([]);
+  });
 });

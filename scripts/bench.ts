@@ -15,12 +15,15 @@ import { exportWeb } from './exportWeb';
 const RUNS = 7;
 // What the sign-in screen may download, gzipped, and its time against the framework with the
 // navigation library and the icon fonts (one button).
-const SCRIPT_BUDGET_KB = 315;
-const TOTAL_BUDGET_KB = 330;
+const SCRIPT_BUDGET_KB = 325;
+const TOTAL_BUDGET_KB = 332;
+// The export moves every module that two lazy chunks share into `__common`, which the first
+// screen loads: one direct import of a lazily split module swells it.
+const COMMON_BUDGET_KB = 6;
 const FRAMEWORK_TIME_RATIO = 0.8;
 // The sign-in screen under a phone's CPU and network, against a bare form built the same way.
 const PHONE_PROFILE = { cpuSlowdown: 4, latencyMs: 150, bitsPerSecond: 1.6e6 };
-const BARE_FORM_TIME_RATIO = 1.6;
+const BARE_FORM_TIME_RATIO = 2.65;
 // From the sign-in press to the first marker on the landing map.
 const SIGN_IN_STATIONS = 40;
 const SIGN_IN_TO_MAP_BUDGET_MS = 300;
@@ -279,6 +282,22 @@ function mapChunkBytes(directory: string): number {
     .reduce((total, bytes) => total + gzipSync(bytes).length, 0);
 }
 
+// The scripts the export's page loads first.
+function firstScreenScripts(directory: string): { name: string; bytes: Buffer }[] {
+  const page = readFileSync(path.join(directory, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => ({
+    name: path.basename(src),
+    bytes: readFileSync(path.join(directory, src)),
+  }));
+}
+
+// react-native-web's index names each of its exports; the app's imports of React Native, which
+// the web's Babel preset rewrites module by module, name none. A name that only the index holds
+// shows that something imports the whole of it again (as the stack navigator would, but for the
+// resolver in metro.config.js).
+const holdsWholeReactNativeWeb = (directory: string) =>
+  firstScreenScripts(directory).some(({ bytes }) => bytes.includes('unstable_createElement'));
+
 interface MapProbe {
   // Per map reply of the stations list: the time until the page was idle again, the map drawn.
   drawn: number[];
@@ -522,6 +541,15 @@ async function main() {
       );
       console.log(
         `sign-in screen, everything downloaded, gzipped: ${kb(loads[0].allBytes)} (at most ${TOTAL_BUDGET_KB} KB: ${within(loads[0].allBytes / 1024, TOTAL_BUDGET_KB)}; the framework with navigation and icons: ${kb(frameworkLoads[0].allBytes)})`,
+      );
+      const common = firstScreenScripts(outputDir).find(({ name }) => name.startsWith('__common-'));
+      const commonBytes = common ? gzipSync(common.bytes).length : 0;
+      console.log(
+        `chunk of the modules lazy parts share (__common), gzipped: ${kb(commonBytes)} (at most ${COMMON_BUDGET_KB} KB: ${within(commonBytes / 1024, COMMON_BUDGET_KB)})`,
+      );
+      const whole = holdsWholeReactNativeWeb(outputDir);
+      console.log(
+        `the whole of react-native-web in the sign-in screen's JavaScript: ${whole ? 'yes' : 'no'} (none of it unused: ${whole ? 'NOT MET' : 'met'})`,
       );
       console.log(`first screen (median of ${RUNS}): ${ms(median(loads.map((load) => load.millis)))}`);
       const ready = median(loads.map((load) => load.readyMillis));

@@ -6,11 +6,15 @@ import Configuration from '../client/Configuration';
 import ProviderFactory from '../client/ProviderFactory';
 import { secureStore } from '../platform/secure-store';
 import type { createMemorySecureStore } from '../platform/secure-store/memory';
+import * as LocationLoader from '../utils/loadLocationService';
 import LocationManager from '../utils/LocationManager';
+import type { FakeLocation } from '../platform/location/fake';
+import * as Location from '../platform/location';
 import App from './App';
 import { AppRoot } from './AppEntry';
 
 const entries = (secureStore as ReturnType<typeof createMemorySecureStore>).entries;
+const fakeLocation = (Location as unknown as { fakeLocation: FakeLocation }).fakeLocation;
 
 function renderApp() {
   const ref = React.createRef<App>();
@@ -78,5 +82,51 @@ describe('App start-up', () => {
   it('renders nothing for a launch without UI', () => {
     render(<AppRoot isHeadless />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('the location prompt at start-up', () => {
+  let answer: (granted: boolean) => void;
+
+  beforeEach(() => {
+    (LocationManager as unknown as { instance: LocationManager | null }).instance = null;
+    fakeLocation.pendingAnswer = new Promise((resolve) => (answer = resolve));
+  });
+
+  afterEach(() => {
+    answer(false);
+    fakeLocation.pendingAnswer = null;
+  });
+
+  it('does not hold the sign-in form in a browser, and follows the position once answered', async () => {
+    jest.replaceProperty(LocationLoader, 'PERMISSION_PROMPT_CAN_STAY_OPEN', true);
+    const { unmount } = render(<App />);
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(fakeLocation.watchCount()).toBe(0);
+    answer(true);
+    await waitFor(() => expect(fakeLocation.watchCount()).toBe(1));
+    unmount();
+    expect(fakeLocation.watchCount()).toBe(0);
+  });
+
+  it('starts no updates for a root that is gone when the answer comes', async () => {
+    jest.replaceProperty(LocationLoader, 'PERMISSION_PROMPT_CAN_STAY_OPEN', true);
+    const { unmount } = render(<App />);
+    await screen.findByTestId('login-screen');
+    unmount();
+    answer(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakeLocation.watchCount()).toBe(0);
+  });
+
+  it('waits for the answer on a phone, whose prompt is always answered', async () => {
+    renderApp();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Nothing after the location step has run.
+    expect(entries.get('migrationVersion')).toBeUndefined();
+    expect(screen.getByTestId('app-loading-view')).toBeTruthy();
+    answer(true);
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(fakeLocation.watchCount()).toBe(1);
   });
 });

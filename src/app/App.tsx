@@ -21,6 +21,7 @@ import AlertHost from '../components/AlertHost';
 import { AuthContext, type AuthContextValue } from '../components/AuthContext';
 import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import ThemeManager from '../theme/ThemeManager';
+import { PERMISSION_PROMPT_CAN_STAY_OPEN } from '../utils/loadLocationService';
 import LocationManager from '../utils/LocationManager';
 import { GestureRoot } from '../platform/gesture-root';
 import { pushService } from '../platform/push';
@@ -89,8 +90,13 @@ export default class App extends React.Component<object, State> {
     try {
       this.followColorScheme();
       this.centralServerProvider = await ProviderFactory.getProvider();
-      this.location = await LocationManager.getInstance();
-      this.location.startListening();
+      const listening = this.startLocation();
+      if (PERMISSION_PROMPT_CAN_STAY_OPEN) {
+        // The position comes when the user answers; the sign-in form does not wait for it.
+        listening.catch((error: unknown) => console.warn('Location could not start', error));
+      } else {
+        await listening;
+      }
       await MigrationManager.getInstance().migrate();
       await Notifications.initialize();
       const launchingMessage = await Notifications.getInitialNotification();
@@ -122,6 +128,15 @@ export default class App extends React.Component<object, State> {
 
   public getInitialUrl(): string | undefined {
     return this.initialUrl;
+  }
+
+  // Follows the position once the permission is answered, unless the root is gone by then.
+  private async startLocation(): Promise<void> {
+    const location = await LocationManager.getInstance();
+    if (this.mounted) {
+      this.location = location;
+      void location.startListening();
+    }
   }
 
   private followColorScheme(): void {

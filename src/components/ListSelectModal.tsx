@@ -1,6 +1,6 @@
 import React, { type ReactElement, type ReactNode, type RefAttributes } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from './AppModal';
+import Modal from './LazyAppModal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { renderIcon } from './icons';

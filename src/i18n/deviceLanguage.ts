@@ -1,6 +1,7 @@
-import { getCalendars, getLocales } from 'expo-localization';
+import { getCalendars } from 'expo-localization';
 
 import Constants from '../utils/Constants';
+import { getLocales } from './deviceLocales';
 
 export interface LanguageMatch {
   languageTag: string;

@@ -1,7 +1,7 @@
 import * as Location from '../platform/location';
 import type { FakeLocation } from '../platform/location/fake';
 import type { LocationFix } from '../platform/location/types';
-import LocationManager from './LocationManager';
+import LocationManager, { PERMISSION_WAIT_MILLIS } from './LocationManager';
 import Utils from './Utils';
 
 const fakeLocation = (Location as unknown as { fakeLocation: FakeLocation }).fakeLocation;
@@ -11,10 +11,16 @@ const fix = (latitude: number, timestamp: number): LocationFix => ({ latitude, l
 // A fresh instance and a fresh device for every test.
 beforeEach(() => {
   (LocationManager as unknown as { instance: LocationManager | null }).instance = null;
-  Object.assign(fakeLocation, { granted: true, failPermission: false, permissionRequests: 0 });
+  Object.assign(fakeLocation, {
+    granted: true,
+    failPermission: false,
+    permissionRequests: 0,
+    pendingAnswer: null,
+  });
 });
 
 afterEach(async () => {
+  fakeLocation.pendingAnswer = null;
   (await LocationManager.getInstance()).stopListening();
   jest.restoreAllMocks();
 });
@@ -78,5 +84,41 @@ describe('LocationManager', () => {
     await LocationManager.getInstance();
     expect(fakeLocation.watchCount()).toBe(0);
     await expect(Utils.getUserCurrentLocation()).resolves.toBeNull();
+  });
+});
+
+describe('a permission prompt the user leaves open', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function holdPrompt(): (granted: boolean) => void {
+    let answer!: (granted: boolean) => void;
+    fakeLocation.pendingAnswer = new Promise((resolve) => (answer = resolve));
+    return answer;
+  }
+
+  it('holds a caller up only briefly; the answer given later still lets the updates start', async () => {
+    const answer = holdPrompt();
+    let manager: LocationManager | undefined;
+    void LocationManager.getInstanceWithin(PERMISSION_WAIT_MILLIS).then((found) => (manager = found));
+    await jest.advanceTimersByTimeAsync(PERMISSION_WAIT_MILLIS - 1);
+    expect(manager).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(manager!.getLocation()).toBeNull();
+    await manager!.startListening();
+    expect(fakeLocation.watchCount()).toBe(0);
+
+    answer(true);
+    await jest.advanceTimersByTimeAsync(0);
+    await manager!.startListening();
+    fakeLocation.deliver([fix(0.3, 1000)]);
+    await expect(Utils.getUserCurrentLocation()).resolves.toEqual(fix(0.3, 1000));
+  });
+
+  it('gives the screens no position while it stays open', async () => {
+    holdPrompt();
+    const position = Utils.getUserCurrentLocation();
+    await jest.advanceTimersByTimeAsync(PERMISSION_WAIT_MILLIS);
+    await expect(position).resolves.toBeNull();
   });
 });

@@ -1,6 +1,9 @@
 import type { LocationFix, LocationWatch } from '../platform/location/types';
 import { loadLocationService } from './loadLocationService';
 
+// How long a screen waits for the permission answer before it goes on without a position.
+export const PERMISSION_WAIT_MILLIS = 1000;
+
 // The one holder of the location permission and of the newest device position.
 export default class LocationManager {
   private static instance: LocationManager | null = null;
@@ -23,6 +26,19 @@ export default class LocationManager {
       instance.granted = false;
     }
     return instance;
+  }
+
+  // As getInstance, but waits for the answer at most `millis`: a browser lets the user leave
+  // its prompt unanswered. An answer that comes later still counts.
+  public static async getInstanceWithin(millis: number): Promise<LocationManager> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeUp = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, millis);
+    });
+    const asking = LocationManager.getInstance();
+    await Promise.race([asking, timeUp]);
+    clearTimeout(timer);
+    return LocationManager.instance!;
   }
 
   // Follows the position while the permission is granted; a second call adds no second watch.

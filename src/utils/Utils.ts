@@ -19,7 +19,7 @@ import { signOutFromRoot } from '../client/rootSignOut';
 import type { Address, Coordinates } from '../client/records/Address';
 import type { ConnectorStats } from '../client/records/ConnectorStats';
 import SecuredStorage, { type EndpointCloud, type Tenant } from '../client/SecuredStorage';
-import buildConnectorTypeSVG from './connector-icons/lazyConnectorTypeSVG';
+import { buildConnectorTypeSVG } from './lazySvgDrawings';
 import connectorStatusStyleSheet from './connectorStatusStyleSheet';
 import * as DeviceLanguage from '../i18n/deviceLanguage';
 import LocaleManager from '../i18n/LocaleManager';
@@ -32,7 +32,7 @@ import { storeVersion } from '../platform/store-version';
 import type ColorPalette from '../theme/ColorPalette';
 import getCurrentCommonColor from '../theme/getCurrentCommonColor';
 import Constants from './Constants';
-import LocationManager from './LocationManager';
+import LocationManager, { PERMISSION_WAIT_MILLIS } from './LocationManager';
 import Message from './Message';
 
 export interface AppVersion {
@@ -612,9 +612,10 @@ export default class Utils {
     return (Math.sqrt(heightKm ** 2 + widthKm ** 2) / 2) * 1000;
   }
 
-  // Asks for the permission again, then gives the newest position, or null.
+  // Asks for the permission again, then gives the newest position, or null. An unanswered
+  // prompt holds the screen up only briefly: it then goes on without a position.
   public static async getUserCurrentLocation(): Promise<LocationFix | null> {
-    const locationManager = await LocationManager.getInstance();
+    const locationManager = await LocationManager.getInstanceWithin(PERMISSION_WAIT_MILLIS);
     return locationManager.getLocation();
   }
 

@@ -1,4 +1,5 @@
 import { preloadableLazy } from '../../components/preloadableLazy';
+import { preloadModal } from '../../components/LazyAppModal';
 import { mapView } from '../../components/map/mapView';
 import AppLoadingView from '../AppLoadingView';
 import { loadDrawer } from './loadDrawer';
@@ -7,8 +8,9 @@ import { loadDrawer } from './loadDrawer';
 export const signedInTree = preloadableLazy(loadDrawer, <AppLoadingView />);
 
 // Called at the sign-in press, beside the sign-in request: the tree and the landing map
-// are then in by the time the reply comes.
+// and its sheets are then in by the time the reply comes.
 export function preloadSignedInTree(): void {
   signedInTree.preload().catch(() => undefined);
   mapView.preload().catch(() => undefined);
+  void preloadModal();
 }

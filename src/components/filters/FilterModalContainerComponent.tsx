@@ -1,5 +1,5 @@
 import { ActivityIndicator, Button, Pressable, StyleSheet, Text, View } from 'react-native';
-import Modal from '../AppModal';
+import Modal from '../LazyAppModal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { renderIcon } from '../icons';

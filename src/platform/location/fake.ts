@@ -4,6 +4,8 @@ export interface FakeLocation {
   granted: boolean;
   failPermission: boolean;
   permissionRequests: number;
+  // While set, permission requests wait for this answer, as a prompt the user has not answered.
+  pendingAnswer: Promise<boolean> | null;
   service: LocationService;
   deliver(fixes: LocationFix[]): void;
   watchCount(): number;
@@ -16,6 +18,7 @@ export function createFakeLocationService(): FakeLocation {
     granted: true,
     failPermission: false,
     permissionRequests: 0,
+    pendingAnswer: null,
     deliver: (fixes) => watchers.forEach((watcher) => watcher(fixes)),
     watchCount: () => watchers.size,
     service: {
@@ -24,7 +27,7 @@ export function createFakeLocationService(): FakeLocation {
         if (fake.failPermission) {
           throw new Error('permission request failed');
         }
-        return fake.granted;
+        return fake.pendingAnswer ?? fake.granted;
       },
       watchPositions: async (onFixes) => {
         // A fresh function per watch, so one callback watched twice counts twice.

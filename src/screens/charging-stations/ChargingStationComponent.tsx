@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-nativ
 
 import type { ChargingStation } from '../../client/records/ChargingStation';
 import type { Connector } from '../../client/records/Connector';
-import ActionDialog from '../../components/ActionDialog';
+import ActionDialog from '../../components/LazyActionDialog';
 import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '../../icons/iconSets';
 import modalButtonStyleSheet from '../../components/modalButtonStyleSheet';
 import LocaleManager from '../../i18n/LocaleManager';

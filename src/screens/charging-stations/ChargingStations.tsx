@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, BackHandler, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
-import Modal from '../../components/AppModal';
+import Modal from '../../components/LazyAppModal';
 
 import type { QueryParams } from '../../client/CentralServerProvider';
 import type { PagedResult } from '../../client/Paging';

@@ -6,7 +6,7 @@ import { renderIcon } from '../../components/icons';
 import type CentralServerProvider from '../../client/CentralServerProvider';
 import { BillingInvoiceStatus } from '../../client/DomainEnums';
 import ProviderFactory from '../../client/ProviderFactory';
-import ActionDialog from '../../components/ActionDialog';
+import ActionDialog from '../../components/LazyActionDialog';
 import listItemStyleSheet from '../../components/listItemStyleSheet';
 import LocaleManager from '../../i18n/LocaleManager';
 import type { TranslationKey } from '../../i18n/TranslationKey';

@@ -7,7 +7,7 @@ import LocaleManager from '../../i18n/LocaleManager';
 import { scale } from '../../platform/scale';
 import Constants from '../../utils/Constants';
 import Utils from '../../utils/Utils';
-import { renderCardBrandLogo } from './CardBrandLogos';
+import { renderCardBrandLogo } from '../../utils/lazySvgDrawings';
 import paymentMethodComponentStyleSheet from './paymentMethodComponentStyleSheet';
 
 export interface PaymentMethodComponentProps {

@@ -8,7 +8,7 @@ import type { Paging } from '../../client/Paging';
 import type { BillingOperationResult } from '../../client/records/BillingOperationResult';
 import type { BillingSettings } from '../../client/records/BillingSettings';
 import type { PaymentMethod } from '../../client/records/PaymentMethod';
-import ActionDialog from '../../components/ActionDialog';
+import ActionDialog from '../../components/LazyActionDialog';
 import fabStyleSheet from '../../components/fabStyleSheet';
 import ListScreenBase, { type ListPagingState, type ListScreenProps } from '../../components/ListScreenBase';
 import LocaleManager from '../../i18n/LocaleManager';

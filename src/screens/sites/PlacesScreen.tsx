@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from '../../components/AppModal';
+import Modal from '../../components/LazyAppModal';
 
 import type { QueryParams } from '../../client/CentralServerProvider';
 import type { PagedResult, Paging } from '../../client/Paging';

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
 
-import { StripePaymentMethodBrands } from '../../client/DomainEnums';
+import { StripePaymentMethodBrands } from '../client/DomainEnums';
 
 export interface CardBrandLogoProps {
   width: number;
