@@ -1,0 +1,7 @@
+// The words of a name written together: a CamelCase name parts before each new capitalised word
+// ("MaxPeriods", "OCPPVersion"), a snake_case one after each underscore.
+const WORD_BOUNDARY = /(?<=[a-z\d])(?=[A-Z])|(?<=[A-Z])(?=[A-Z][a-z])|(?<=_)(?=[^_])/;
+
+export function wordParts(text: string): string[] {
+  return text.split(WORD_BOUNDARY);
+}
