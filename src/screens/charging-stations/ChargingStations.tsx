@@ -283,8 +283,9 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
   // Without an area or a position, the map opens on the first station it can place: the first
   // station of all may not be placed yet.
   private regionOnFirstLocated(stations: ChargingStation[]): void {
-    const coordinates = stations.find((station) => Utils.containsGPSCoordinates(station.coordinates))
-      ?.coordinates;
+    const coordinates = stations.find((station) =>
+      Utils.containsGPSCoordinates(station.coordinates),
+    )?.coordinates;
     if (coordinates) {
       this.currentRegion = this.regionAt(coordinates[1], coordinates[0]);
     }
