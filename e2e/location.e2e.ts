@@ -49,3 +49,23 @@ test('without the permission there is no position, and a later grant starts no u
   expect(await lastSentPosition(demo)).toEqual({ latitude: undefined, longitude: undefined });
   expect(pageErrors).toEqual([]);
 });
+
+test('without a position, the map opens on the first station that has one, the first of all having none', async ({
+  page,
+  context,
+  demo,
+  pageErrors,
+}) => {
+  await context.clearPermissions();
+  // As in the demo: the first station by id is not placed yet.
+  await demo.settings({ stations: 40 });
+  await signIn(page);
+  await expect(
+    page.locator('[data-testid^="map-marker-"], [data-testid="map-cluster"]').first(),
+  ).toBeVisible();
+  // Placed by the one request that loaded them, not by a later refresh.
+  const sent = (await demo.requests()).filter((request) => request.path === '/v1/api/charging-stations');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].query.LocLatitude).toBeUndefined();
+  expect(pageErrors).toEqual([]);
+});
