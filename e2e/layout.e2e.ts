@@ -101,9 +101,11 @@ async function layoutFaults(page: Page): Promise<string[]> {
   );
 }
 
-async function expectWhole(page: Page, shot: string) {
-  // Sheets and screens slide in: a fault that stays once they stand still is a fault.
-  await expect.poll(() => layoutFaults(page)).toEqual([]);
+async function expectWhole(page: Page, shot: string, goesAway?: Locator) {
+  // Sheets and screens slide in: a fault that stays once they stand still is a fault. What goes
+  // away on its own (a toast, which slides up out of the window) is judged while it is in sight.
+  const inSight = async () => ((await goesAway!.boundingBox())?.y ?? -1) >= 0;
+  await expect.poll(async () => (goesAway && !(await inSight()) ? 'gone' : layoutFaults(page))).toEqual([]);
   if (SHOTS) {
     // Past the slide of a sheet, which tells nothing about the layout.
     await page.waitForTimeout(600);
@@ -228,8 +230,9 @@ for (const window of WINDOWS) {
       await demo.fault({ path: '/v1/auth/signin', status: 500, times: 1 });
       await fillSignIn(page, 'administrator');
       await page.getByTestId('login-button').click();
-      await expect(page.getByTestId('toast-danger')).toHaveText('Cannot login');
-      await expectWhole(page, `${window.name}-toast`);
+      const toast = page.getByTestId('toast-danger');
+      await expect(toast).toHaveText('Cannot login');
+      await expectWhole(page, `${window.name}-toast`, toast);
 
       await page.getByTestId('login-button').click();
       await page.getByTestId('header-menu').click();

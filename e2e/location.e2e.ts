@@ -12,10 +12,14 @@ async function placeDevice(context: BrowserContext, position: { latitude: number
   await context.setGeolocation({ ...position, accuracy: 10 });
 }
 
+async function stationQueries(demo: DemoControl) {
+  const sent = (await demo.requests()).filter((request) => request.path === '/v1/api/charging-stations');
+  return sent.map((request) => request.query);
+}
+
 // The position the stations screen sent last: the map's centre, or the device in the list.
 async function lastSentPosition(demo: DemoControl) {
-  const sent = (await demo.requests()).filter((request) => request.path === '/v1/api/charging-stations');
-  const query = sent.pop()?.query;
+  const query = (await stationQueries(demo)).pop();
   return query && { latitude: query.LocLatitude, longitude: query.LocLongitude };
 }
 
@@ -64,8 +68,8 @@ test('without a position, the map opens on the first station that has one, the f
     page.locator('[data-testid^="map-marker-"], [data-testid="map-cluster"]').first(),
   ).toBeVisible();
   // Placed by the one request that loaded them, not by a later refresh.
-  const sent = (await demo.requests()).filter((request) => request.path === '/v1/api/charging-stations');
+  const sent = await stationQueries(demo);
   expect(sent).toHaveLength(1);
-  expect(sent[0].query.LocLatitude).toBeUndefined();
+  expect(sent[0].LocLatitude).toBeUndefined();
   expect(pageErrors).toEqual([]);
 });
