@@ -16,10 +16,13 @@ async function widthOf(locator: Locator): Promise<{ x: number; width: number }> 
 }
 
 test.describe('in a desktop window', () => {
-  test('the screens keep a centred column of a phone, and the drawer a phone drawer', async ({ page }) => {
+  test('the screens keep a centred column of a phone, and the drawer a phone drawer at its edge', async ({
+    page,
+  }) => {
     await signIn(page);
     await page.getByTestId('header-menu').click();
-    await expect.poll(async () => (await widthOf(page.getByTestId('drawer-items'))).x).toBe(0);
+    const column = await widthOf(page.getByTestId('drawer-column'));
+    await expect.poll(async () => (await widthOf(page.getByTestId('drawer-items'))).x).toBe(column.x);
     expect((await widthOf(page.getByTestId('drawer-items'))).width).toBeLessThanOrEqual(320);
     await page.getByTestId('drawer-item-UsersNavigator').click();
     await expect(page.getByTestId('list-loading')).toHaveCount(0);

@@ -15,9 +15,11 @@ async function drawerLabels(page: Page): Promise<string[]> {
   return labels;
 }
 
+// Open: at the left edge of the app's column, not clipped away beside it.
 async function isDrawerOpen(page: Page): Promise<boolean> {
   const box = await page.getByTestId('drawer-items').boundingBox();
-  return !!box && box.x >= 0;
+  const column = await page.getByTestId('drawer-column').boundingBox();
+  return !!box && !!column && box.x >= column.x;
 }
 
 const COMMON_START = [

@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { MEMBER_PASSWORD } from '../demo-backend/seed';
 import { STATION_IDS } from '../demo-backend/seed-places';
 import { expect, test } from './fixtures';
-import { signIn } from './signIn';
+import { fillSignIn, signIn } from './signIn';
 
 const COLUMN_MAX_WIDTH = 600;
 const WINDOWS = [
@@ -30,6 +30,18 @@ async function layoutFaults(page: Page): Promise<string[]> {
       const faults: string[] = [];
       const describe = (element: Element) =>
         `${element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName}: "${(element.textContent ?? '').slice(0, 40)}"`;
+      // Out of sight inside an ancestor that clips it (the closed drawer beside the column).
+      const clippedAway = (element: Element, box: DOMRect) => {
+        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+          if (getComputedStyle(parent).overflowX !== 'visible') {
+            const clip = parent.getBoundingClientRect();
+            if (box.right <= clip.left || box.left >= clip.right) {
+              return true;
+            }
+          }
+        }
+        return false;
+      };
       const scrollsSideways = (element: Element) => {
         for (let parent = element.parentElement; parent; parent = parent.parentElement) {
           const { overflowX } = getComputedStyle(parent);
@@ -55,7 +67,13 @@ async function layoutFaults(page: Page): Promise<string[]> {
         }
         const box = element.getBoundingClientRect();
         // Nothing to see: empty, or wholly off the window (the closed drawer).
-        if (box.width === 0 || box.height === 0 || box.right <= 0 || box.left >= windowWidth) {
+        if (
+          box.width === 0 ||
+          box.height === 0 ||
+          box.right <= 0 ||
+          box.left >= windowWidth ||
+          clippedAway(element, box)
+        ) {
           continue;
         }
         const style = getComputedStyle(element);
@@ -83,9 +101,11 @@ async function layoutFaults(page: Page): Promise<string[]> {
   );
 }
 
-async function expectWhole(page: Page, shot: string) {
-  // Sheets and screens slide in: a fault that stays once they stand still is a fault.
-  await expect.poll(() => layoutFaults(page)).toEqual([]);
+async function expectWhole(page: Page, shot: string, goesAway?: Locator) {
+  // Sheets and screens slide in: a fault that stays once they stand still is a fault. What goes
+  // away on its own (a toast, which slides up out of the window) is judged while it is in sight.
+  const inSight = async () => ((await goesAway!.boundingBox())?.y ?? -1) >= 0;
+  await expect.poll(async () => (goesAway && !(await inSight()) ? 'gone' : layoutFaults(page))).toEqual([]);
   if (SHOTS) {
     // Past the slide of a sheet, which tells nothing about the layout.
     await page.waitForTimeout(600);
@@ -94,6 +114,40 @@ async function expectWhole(page: Page, shot: string) {
 }
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+// Rows of a key and its value: a key or value broken inside a word of its own, or a key with no
+// room before its value. Words are split at the breaks the text allows between them.
+async function keyValueFaults(rows: Locator): Promise<string[]> {
+  return rows.evaluateAll((elements) => {
+    const faults: string[] = [];
+    const rectsOf = (range: Range) => Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+    const textRects = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return rectsOf(range);
+    };
+    for (const row of elements) {
+      const [key, value] = Array.from(row.children);
+      const keyRight = Math.max(...textRects(key).map((rect) => rect.right));
+      const valueLeft = Math.min(...textRects(value).map((rect) => rect.left));
+      if (valueLeft - keyRight < 4) {
+        faults.push(`no gap after "${key.textContent}"`);
+      }
+      const texts = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+        for (const word of (node.textContent ?? '').matchAll(/[A-Za-z0-9_]+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          if (new Set(rectsOf(range).map((rect) => Math.round(rect.top))).size > 1) {
+            faults.push(`"${word[0]}" broken in "${node.parentElement?.textContent}"`);
+          }
+        }
+      }
+    }
+    return faults;
+  });
+}
 
 async function openStationsList(page: Page) {
   await signIn(page);
@@ -169,6 +223,36 @@ for (const window of WINDOWS) {
       await page.locator('[data-testid^="transaction-card-"]:visible').first().click();
       await expect(shown(page, 'details-energy')).toHaveText(/kW\.h$/);
       await expectWhole(page, `${window.name}-session-details`);
+    });
+
+    test('the open drawer and a toast lie within the column', async ({ page, demo }) => {
+      await page.goto('/');
+      await demo.fault({ path: '/v1/auth/signin', status: 500, times: 1 });
+      await fillSignIn(page, 'administrator');
+      await page.getByTestId('login-button').click();
+      const toast = page.getByTestId('toast-danger');
+      await expect(toast).toHaveText('Cannot login');
+      await expectWhole(page, `${window.name}-toast`, toast);
+
+      await page.getByTestId('login-button').click();
+      await page.getByTestId('header-menu').click();
+      await expect(page.getByTestId('drawer-item-UsersNavigator')).toBeInViewport();
+      await expectWhole(page, `${window.name}-drawer`);
+    });
+
+    test("the station's OCPP parameters and properties keep each key apart from its value", async ({
+      page,
+    }) => {
+      await openStationsList(page);
+      await page.getByTestId(`charging-station-${STATION_IDS.hqRapid}`).getByTestId('station-tune').click();
+      await shown(page, 'tab-ChargingStationOcppParameters').click();
+      await expect(shown(page, 'ocpp-parameter').first()).toBeVisible();
+      expect(await keyValueFaults(shown(page, 'ocpp-parameter'))).toEqual([]);
+      await expectWhole(page, `${window.name}-ocpp-parameters`);
+
+      await shown(page, 'tab-ChargingStationProperties').click();
+      await expect(shown(page, 'screen-ChargingStationProperties')).toContainText('wss://');
+      expect(await keyValueFaults(page.locator('[data-testid^="property-"]:visible'))).toEqual([]);
     });
 
     test('the scanners without a camera say so within the column, under their back arrow', async ({

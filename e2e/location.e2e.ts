@@ -12,10 +12,14 @@ async function placeDevice(context: BrowserContext, position: { latitude: number
   await context.setGeolocation({ ...position, accuracy: 10 });
 }
 
+async function stationQueries(demo: DemoControl) {
+  const sent = (await demo.requests()).filter((request) => request.path === '/v1/api/charging-stations');
+  return sent.map((request) => request.query);
+}
+
 // The position the stations screen sent last: the map's centre, or the device in the list.
 async function lastSentPosition(demo: DemoControl) {
-  const sent = (await demo.requests()).filter((request) => request.path === '/v1/api/charging-stations');
-  const query = sent.pop()?.query;
+  const query = (await stationQueries(demo)).pop();
   return query && { latitude: query.LocLatitude, longitude: query.LocLongitude };
 }
 
@@ -118,4 +122,22 @@ test.describe('a location prompt left open', () => {
     await expect.poll(() => lastSentPosition(demo)).toEqual({ latitude: '0.3476', longitude: '32.5825' });
     expect(pageErrors).toEqual([]);
   });
+});
+
+test('without a position, the map opens on the first station that has one, the first of all having none', async ({
+  page,
+  context,
+  demo,
+  pageErrors,
+}) => {
+  await context.clearPermissions();
+  // As in the demo: the first station by id is not placed yet.
+  await demo.settings({ stations: 40 });
+  await signIn(page);
+  await expect(mapPins(page).first()).toBeVisible();
+  // Placed by the one request that loaded them, not by a later refresh.
+  const sent = await stationQueries(demo);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].LocLatitude).toBeUndefined();
+  expect(pageErrors).toEqual([]);
 });

@@ -10,6 +10,7 @@ const [brightparkAdmin] = SECOND_TENANT_SIGN_INS;
 
 async function openTenants(page: Page) {
   await page.goto('/');
+  await expect(page.getByTestId('tenant-logo')).toBeVisible();
   await page.getByTestId('login-tenant-header').click();
   await expect(page.getByTestId('screen-Tenants')).toBeVisible();
   await expect(page.getByTestId('tenant-tavrune')).toContainText('Tavruners (tavrune)Amazon Web Service');
@@ -130,6 +131,9 @@ test('an organisation code pasted into the scanner adds the organisation and lea
   );
   await page.getByText('SIGN IN', { exact: true }).click();
   await expect(page.getByLabel('Brightpark Garages')).toBeVisible();
+  // It has no logo: the placeholder, not the logo of the organisation shown before.
+  await expect(page.getByTestId('tenant-logo-placeholder')).toBeVisible();
+  await expect(page.getByTestId('tenant-logo')).toHaveCount(0);
 });
 
 test('an edited organisation keeps its place, says so, and its row closes with the editor', async ({

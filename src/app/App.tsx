@@ -9,7 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Appearance, StyleSheet, type NativeEventSubscription } from 'react-native';
+import { Appearance, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Configuration from '../client/Configuration';
@@ -26,6 +26,7 @@ import LocationManager from '../utils/LocationManager';
 import { GestureRoot } from '../platform/gesture-root';
 import { pushService } from '../platform/push';
 import { toastHost } from '../platform/toast-host';
+import { windowFrame } from '../platform/window-frame';
 import { toastConfig } from '../utils/Message';
 import Utils, { type AppVersion } from '../utils/Utils';
 import AppLoadingView from './AppLoadingView';
@@ -251,7 +252,9 @@ export default class App extends React.Component<object, State> {
           <StatusBar style={ThemeManager.getInstance().isThemeTypeIsDark() ? 'light' : 'dark'} />
           {isSignedIn === undefined ? <AppLoadingView /> : this.createRootNavigator()}
           <AlertHost />
-          <toastHost.ToastHost config={toastConfig} />
+          <View style={styles.toasts}>
+            <toastHost.ToastHost config={toastConfig} />
+          </View>
         </GestureRoot>
       </SafeAreaProvider>
     );
@@ -260,4 +263,16 @@ export default class App extends React.Component<object, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // Toasts stand within the app's column, as the screens and dialogs do.
+  toasts: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    // Centred by its margins: an absolute box that aligns itself shrinks to nothing.
+    maxWidth: windowFrame.screenMaxWidth,
+    marginHorizontal: 'auto',
+    pointerEvents: 'box-none',
+  },
 });

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type CentralServerProvider from '../../client/CentralServerProvider';
 import ProviderFactory from '../../client/ProviderFactory';
@@ -122,6 +122,20 @@ export function visibleDrawerEntries(security: SecurityProvider | null | undefin
 
 const Drawer = createDrawerNavigator();
 
+const styles = StyleSheet.create({
+  column: { flex: 1, overflow: 'hidden', ...SCREEN_COLUMN },
+});
+
+// In a wide window the drawer opens at the column's edge, where the menu button that opened it is,
+// and its backdrop covers the column; the closed drawer waits beside it, clipped.
+function drawerInColumn({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.column} testID="drawer-column">
+      {children}
+    </View>
+  );
+}
+
 export default function AppDrawerNavigator({ route }: { route: NavigatorRoute }) {
   const [provider, setProvider] = useState<CentralServerProvider | null>(null);
   const { width } = useWindowDimensions();
@@ -142,6 +156,7 @@ export default function AppDrawerNavigator({ route }: { route: NavigatorRoute })
       initialRouteName="ChargingStationsNavigator"
       backBehavior="initialRoute"
       drawerContent={(props) => <Sidebar {...props} />}
+      layout={drawerInColumn}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
@@ -150,8 +165,6 @@ export default function AppDrawerNavigator({ route }: { route: NavigatorRoute })
         swipeEnabled: false,
         swipeEdgeWidth: scale(40),
         drawerHideStatusBarOnOpen: true,
-        // A drawer entry that is a screen of its own, not a stack (the QR scanner), keeps the column too.
-        sceneStyle: SCREEN_COLUMN,
       }}
     >
       {entries.map((entry) => (

@@ -34,6 +34,9 @@ export default class AuthFormScreen<S extends AuthFormState> extends BaseScreen<
       return;
     }
     const ticket = this.logoRequests.next();
+    // Another organisation's logo never stands over this one's form: the placeholder shows
+    // until this logo comes, and stays when there is none.
+    this.setState({ tenantLogo: null });
     try {
       const tenantLogo = await this.centralServerProvider.getTenantLogoBySubdomain(tenant);
       if (this.logoRequests.isLatest(ticket)) {

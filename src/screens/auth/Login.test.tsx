@@ -237,6 +237,20 @@ describe('Login', () => {
     expect(showError).toHaveBeenCalledWith(text('authentication.loginUnexpectedError'));
   });
 
+  it("shows the placeholder, not the previous organisation's logo, until the new one's comes", async () => {
+    entries.set('tenants', JSON.stringify([acme]));
+    const { navigation } = await renderLogin({ params: { tenantSubDomain: 'acme' } });
+    expect(screen.getByTestId('tenant-logo')).toBeTruthy();
+    let answer: (failure: Error) => void = () => undefined;
+    jest
+      .spyOn(provider, 'getTenantLogoBySubdomain')
+      .mockImplementation(() => new Promise((_, reject) => (answer = reject)));
+    await act(async () => navigation.emit('focus'));
+    expect(screen.getByTestId('tenant-logo-placeholder')).toBeTruthy();
+    await act(async () => answer(new HttpRequestError('x', { status: 404 })));
+    expect(screen.getByTestId('tenant-logo-placeholder')).toBeTruthy();
+  });
+
   it('keeps the placeholder picture, silently, when the organisation has no logo', async () => {
     jest
       .spyOn(provider, 'getTenantLogoBySubdomain')

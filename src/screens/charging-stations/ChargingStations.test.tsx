@@ -81,20 +81,41 @@ describe('ChargingStations', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('QRCodeScanner');
   });
 
-  it('without a position opens the map on the first station', async () => {
-    await placeDevice(null);
-    const { stations } = await mountStations();
-    const [first, page] = await stationQueries();
-    expect(first).toMatchObject({ Limit: '1', Search: '', ProjectFields: MAP_PROJECT_FIELDS });
-    expect(first.LocLatitude).toBeUndefined();
-    const region = stations.currentRegion!;
-    expect(region).toMatchObject({ latitudeDelta: 0.01, longitudeDelta: 0.01 });
-    expect(page).toMatchObject({
-      Limit: '500',
-      LocLatitude: String(region.latitude),
-      LocLongitude: String(region.longitude),
+  describe('without a position', () => {
+    beforeEach(() => placeDevice(null));
+
+    it('opens the map on the first station that has a position, then loads around it', async () => {
+      // The first station by id is not placed yet.
+      await demo.fault({ method: 'GET', path: PATH, patch: { 'result.0.coordinates': null }, times: 1 });
+      const { stations } = await mountStations();
+      const [page, ...others] = await stationQueries();
+      expect(page).toMatchObject({ Limit: '500', ProjectFields: MAP_PROJECT_FIELDS });
+      expect(page.LocLatitude).toBeUndefined();
+      expect(others).toEqual([]);
+      const [unplaced, placed] = stations.state.chargingStations;
+      expect(unplaced.coordinates).toBeNull();
+      const region = stations.currentRegion!;
+      expect(region).toEqual(around(placed.coordinates![1], placed.coordinates![0]));
+      expect(screen.queryByTestId('empty-list-text')).toBeNull();
+      await demo.idle(() => stations.refresh());
+      expect((await stationQueries()).pop()).toMatchObject({
+        Limit: '500',
+        LocLatitude: String(region.latitude),
+        LocLongitude: String(region.longitude),
+      });
     });
-    expect(page.Search).toBeUndefined();
+
+    it('says so when no station has a position, and lists them', async () => {
+      const unplaced = { id: 'TAV-NEW-01', coordinates: [], connectors: [] };
+      await demo.fault({ method: 'GET', path: PATH, status: 200, body: { count: 1, result: [unplaced] } });
+      const { stations } = await mountStations();
+      expect(stations.currentRegion).toBeUndefined();
+      expect(screen.getByTestId('empty-list-text').props.children).toBe(
+        'No Charging Station has a position on the map',
+      );
+      await demo.idle(() => fireEvent.press(screen.getByTestId('stations-mode-button')));
+      expect(screen.getByTestId('charging-station-TAV-NEW-01')).toBeTruthy();
+    });
   });
 
   it('for a site area: its name, its stations, its position, no roaming, and back goes back', async () => {

@@ -9,6 +9,7 @@ import type { SiteArea } from '../../client/records/SiteArea';
 import BaseAutoRefreshScreen from '../../components/BaseAutoRefreshScreen';
 import type { BaseProps } from '../../components/BaseScreen';
 import bottomModalStyleSheet from '../../components/bottomModalStyleSheet';
+import EmptyListText from '../../components/EmptyListText';
 import fabStyleSheet from '../../components/fabStyleSheet';
 import FilterButton from '../../components/filters/FilterButton';
 import type { FilterValues } from '../../components/filters/GlobalFilters';
@@ -59,6 +60,8 @@ export interface ChargingStationsState {
   isShowPlaceList: boolean;
   googlePlaceList: Prediction[];
   searchTextStore: string;
+  // The latest reply held no station the map could open on, and nothing else gave a region.
+  noRegion: boolean;
 }
 
 const sameAt6Decimals = (a: number, b: number) => a.toFixed(6) === b.toFixed(6);
@@ -97,6 +100,7 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
       isShowPlaceList: false,
       googlePlaceList: [],
       searchTextStore: '',
+      noRegion: false,
     };
   }
 
@@ -229,12 +233,16 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
     if (!this.mounted) {
       return;
     }
+    if (page && !this.currentRegion) {
+      this.regionOnFirstLocated(page.result ?? []);
+    }
     await this.applyState({
       loading: false,
       refreshing: false,
       chargingStations: page?.result ?? [],
       count: page?.count ?? 0,
       isAdmin: this.securityProvider?.isAdmin() ?? false,
+      noRegion: page ? !this.currentRegion : this.state.noRegion,
     });
   }
 
@@ -269,11 +277,17 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
     const position = await Utils.getUserCurrentLocation();
     if (position) {
       this.currentRegion = this.regionAt(position.latitude, position.longitude);
-      return;
     }
-    const first = (await this.getChargingStations('', 0, 1))?.result?.[0];
-    if (first?.coordinates && Utils.containsGPSCoordinates(first.coordinates)) {
-      this.currentRegion = this.regionAt(first.coordinates[1], first.coordinates[0]);
+  }
+
+  // Without an area or a position, the map opens on the first station it can place: the first
+  // station of all may not be placed yet.
+  private regionOnFirstLocated(stations: ChargingStation[]): void {
+    const coordinates = stations.find((station) =>
+      Utils.containsGPSCoordinates(station.coordinates),
+    )?.coordinates;
+    if (coordinates) {
+      this.currentRegion = this.regionAt(coordinates[1], coordinates[0]);
     }
   }
 
@@ -454,7 +468,7 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
   public renderMap() {
     const list = listScreenStyleSheet();
     const style = chargingStationsStyleSheet();
-    const { chargingStations, loading, refreshing, satelliteMap } = this.state;
+    const { chargingStations, loading, refreshing, satelliteMap, noRegion } = this.state;
     const located = chargingStations.filter((station) => Utils.containsGPSCoordinates(station.coordinates));
     // Built once a drawing, after the theme in force.
     this.markerStyles = null;
@@ -467,6 +481,11 @@ export default class ChargingStations extends BaseAutoRefreshScreen<BaseProps, C
             color={Utils.getCurrentCommonColor().textColor}
             testID="map-loading"
           />
+        )}
+        {noRegion && !this.currentRegion && (
+          <View style={style.noRegion}>
+            <EmptyListText text={LocaleManager.translate('chargers.noLocatedChargers')} />
+          </View>
         )}
         <ClusterMapComponent
           key={this.mapGeneration}

@@ -42,6 +42,8 @@ export default memoByTheme(function chargingStationsStyleSheet() {
       backgroundColor: colors.listItemBackground,
       zIndex: 1001,
     },
+    // Below the filter row that lies over the map.
+    noRegion: { paddingTop: scale(60), paddingHorizontal: scale(20) },
     stationCard: { width: '95%', alignSelf: 'center', marginBottom: scale(11) },
     qrCodeButton: {
       width: scale(40),

@@ -1,13 +1,4 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { OCPPGeneralResponse } from '../../../client/DomainEnums';
 import type { ChargingStation } from '../../../client/records/ChargingStation';
@@ -18,6 +9,7 @@ import EmptyListText from '../../../components/EmptyListText';
 import { renderIcon } from '../../../components/icons';
 import LocaleManager from '../../../i18n/LocaleManager';
 import { scale } from '../../../platform/scale';
+import { withWordBreaks } from '../../../platform/word-breaks';
 import Message from '../../../utils/Message';
 import SubmissionGuard from '../../../utils/SubmissionGuard';
 import Utils from '../../../utils/Utils';
@@ -62,10 +54,11 @@ export const chargingStationOcppParametersStyleSheet = memoByTheme(() => {
     disabledButton: { backgroundColor: colors.disabledDark, opacity: 0.6 },
     buttonText: { color: colors.light, fontSize: scale(15) },
     list: { flex: 1 },
-    row: { flexDirection: 'row', paddingHorizontal: scale(10), paddingVertical: scale(8) },
+    row: { flexDirection: 'row', gap: scale(10), paddingHorizontal: scale(10), paddingVertical: scale(8) },
     oddRow: { backgroundColor: colors.headerBgColor },
     key: { width: '50%', fontWeight: 'bold', fontSize: scale(13), color: colors.textColor },
-    value: { fontSize: scale(13), color: colors.textColor },
+    // Long values wrap within their column.
+    value: { flex: 1, minWidth: 0, fontSize: scale(13), color: colors.textColor },
   });
 });
 
@@ -173,10 +166,8 @@ export default class ChargingStationOcppParameters extends BaseScreen<BaseProps,
             ListEmptyComponent={<EmptyListText text={LocaleManager.translate('chargers.noOCPPParameters')} />}
             renderItem={({ item, index }) => (
               <View style={[styles.row, index % 2 === 1 && styles.oddRow]} testID="ocpp-parameter">
-                <Text style={styles.key}>{item.key}</Text>
-                <ScrollView horizontal>
-                  <Text style={styles.value}>{item.value ?? ''}</Text>
-                </ScrollView>
+                <Text style={styles.key}>{withWordBreaks(String(item.key ?? ''))}</Text>
+                <Text style={styles.value}>{withWordBreaks(String(item.value ?? ''))}</Text>
               </View>
             )}
           />

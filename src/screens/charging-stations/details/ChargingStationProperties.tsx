@@ -8,6 +8,7 @@ import EmptyListText from '../../../components/EmptyListText';
 import LocaleManager from '../../../i18n/LocaleManager';
 import type { TranslationKey } from '../../../i18n/TranslationKey';
 import { scale } from '../../../platform/scale';
+import { withWordBreaks } from '../../../platform/word-breaks';
 import Constants from '../../../utils/Constants';
 import Utils from '../../../utils/Utils';
 import StationDetailsHeader, { readChargingStation } from './StationDetailsHeader';
@@ -93,7 +94,7 @@ export const chargingStationPropertiesStyleSheet = memoByTheme(() => {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.containerBgColor },
     list: { flex: 1 },
-    row: { flexDirection: 'row', paddingHorizontal: scale(10), paddingVertical: scale(8) },
+    row: { flexDirection: 'row', gap: scale(10), paddingHorizontal: scale(10), paddingVertical: scale(8) },
     oddRow: { backgroundColor: colors.headerBgColor },
     label: {
       width: scale(150),
@@ -103,7 +104,7 @@ export const chargingStationPropertiesStyleSheet = memoByTheme(() => {
       color: colors.textColor,
     },
     // Long values (addresses, capability lists) wrap within the rest of the row.
-    values: { flex: 1 },
+    values: { flex: 1, minWidth: 0 },
     value: { fontSize: scale(13), color: colors.textColor },
   });
 });
@@ -167,7 +168,7 @@ export default class ChargingStationProperties extends BaseScreen<BaseProps, Sta
                 <View style={styles.values}>
                   {propertyLines(item).map((line, lineIndex) => (
                     <Text key={lineIndex} style={styles.value}>
-                      {line}
+                      {withWordBreaks(line)}
                     </Text>
                   ))}
                 </View>

@@ -237,12 +237,12 @@ describe('two confirmations before any drawing', () => {
 });
 
 describe('station properties', () => {
-  // The lines drawn under a property's title.
+  // The lines drawn under a property's title, as read: the zero-width spaces only allow line breaks.
   const value = (key: string) =>
     within(screen.getByTestId(`property-${key}`))
       .getAllByText(/.+/)
       .slice(1)
-      .map((text) => text.props.children);
+      .map((text) => String(text.props.children).replaceAll('\u200B', ''));
 
   it('shows 13 rows, "-" for 0, false and empty text, and one line per capability', async () => {
     await demo.fault({
