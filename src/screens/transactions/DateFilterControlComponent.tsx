@@ -9,7 +9,7 @@ import FilterControlComponent, {
 } from '../../components/filters/FilterControlComponent';
 import { renderIcon } from '../../components/icons';
 import LocaleManager from '../../i18n/LocaleManager';
-import DateTimePicker from '../../platform/date-time-picker';
+import DateTimePicker from '../../components/DateTimePicker';
 import { FitText } from '../../platform/fit-text';
 import { scale } from '../../platform/scale';
 import Constants from '../../utils/Constants';

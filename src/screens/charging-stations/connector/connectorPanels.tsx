@@ -22,7 +22,7 @@ import LazyActionDialog from '../../../components/LazyActionDialog';
 import listItemStyleSheet from '../../../components/listItemStyleSheet';
 import ListSelectModal from '../../../components/ListSelectModal';
 import LocaleManager, { DurationStyle } from '../../../i18n/LocaleManager';
-import DateTimePicker from '../../../platform/date-time-picker';
+import DateTimePicker from '../../../components/DateTimePicker';
 import { scale } from '../../../platform/scale';
 import Utils from '../../../utils/Utils';
 import NO_SITE_IMAGE from '../../../assets/no-image.png';

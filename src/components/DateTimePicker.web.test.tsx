@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import DateTimePicker from './index.web';
+import DateTimePicker from './DateTimePicker.web';
 
 const min = new Date(2027, 0, 1, 10, 0);
 const max = new Date(2027, 0, 2, 6, 0);
