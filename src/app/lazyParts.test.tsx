@@ -10,20 +10,25 @@ import { Text, View } from 'react-native';
 import CentralServerProvider from '../client/CentralServerProvider';
 import ProviderFactory from '../client/ProviderFactory';
 import AlertHost from '../components/AlertHost';
+import LazyAppModal from '../components/LazyAppModal.web';
 import LazySwipeable, { preloadSwipeable } from '../components/LazySwipeable';
-import { loadActionDialog } from '../components/loadActionDialog';
+import { loadModals } from '../components/loadModals';
 import { loadSwipeable } from '../components/loadSwipeable';
 import { createAlertStore } from '../platform/alert/alertStore';
 import { secureStore } from '../platform/secure-store';
 import type { createMemorySecureStore } from '../platform/secure-store/memory';
+import ScreenErrorBoundary from '../components/ScreenErrorBoundary';
 import { placeholderScreen } from '../testing/placeholderScreen';
+import { buildConnectorTypeSVG } from '../utils/lazySvgDrawings.web';
+import { loadSvgDrawings } from '../utils/loadSvgDrawings';
 import { AppRoot } from './AppEntry';
 import { loadDrawer } from './navigation/loadDrawer';
 import { lazyScreen } from './navigation/lazyScreen';
 
 // Each loader of a part apart is a mock here: a test makes it drop its first requests.
 jest.mock('./navigation/loadDrawer', () => ({ loadDrawer: jest.fn() }));
-jest.mock('../components/loadActionDialog', () => ({ loadActionDialog: jest.fn() }));
+jest.mock('../components/loadModals', () => ({ loadModals: jest.fn() }));
+jest.mock('../utils/loadSvgDrawings', () => ({ loadSvgDrawings: jest.fn() }));
 jest.mock('../components/loadSwipeable', () => ({ loadSwipeable: jest.fn() }));
 // The root's alerts use the browser's dialog, which loads apart.
 jest.mock('../components/LazyActionDialog', () => jest.requireActual('../components/LazyActionDialog.web'));
@@ -94,13 +99,40 @@ describe('a part of the app whose script drops twice', () => {
   });
 
   it("the root's dialog: the message shows over the screen, and the alert once its dialog comes", async () => {
-    dropFirst(loadActionDialog, 2, () => jest.requireActual('../components/ActionDialog'));
+    dropFirst(loadModals, 2, () => jest.requireActual('../components/modals'));
     const store = createAlertStore();
     render(<AlertHost store={store} />);
     act(() => store.show('Reset', 'Reset the station?'));
     expect(await retryUntil('action-dialog', 2)).toBeTruthy();
     expect(screen.getByTestId('action-dialog-description')).toHaveTextContent('Reset the station?');
   });
+
+  it("a screen's sheet: the screen's message and retry, then the sheet", async () => {
+    dropFirst(loadModals, 2, () => jest.requireActual('../components/modals'));
+    render(
+      <ScreenErrorBoundary
+        renderScreen={() => (
+          <LazyAppModal isVisible>
+            <Text testID="filters">Filters</Text>
+          </LazyAppModal>
+        )}
+      />,
+    );
+    expect(await retryUntil('filters', 2)).toHaveTextContent('Filters');
+  });
+});
+
+it('plug drawings are left out while they cannot load, and come with a later drawing', async () => {
+  dropFirst(loadSvgDrawings, 1, () => ({
+    buildConnectorTypeSVG: (type: string) => <Text>plug {type}</Text>,
+  }));
+  const view = render(<View>{[buildConnectorTypeSVG('T2')]}</View>);
+  await act(async () => undefined);
+  expect(screen.queryByText(/plug/)).toBeNull();
+  view.rerender(<View>{[buildConnectorTypeSVG('T2'), buildConnectorTypeSVG('CCS')]}</View>);
+  expect(await screen.findByText('plug T2')).toBeTruthy();
+  expect(screen.getByText('plug CCS')).toBeTruthy();
+  expect(loadSvgDrawings).toHaveBeenCalledTimes(2);
 });
 
 it('swipe rows draw without their swipe while it cannot load, and get it from a later load', async () => {

@@ -1,9 +1,11 @@
 import type { ActionDialogProps } from './ActionDialog';
-import { loadActionDialog } from './loadActionDialog';
+import { loadModals } from './loadModals';
 import { preloadableLazy } from './preloadableLazy';
 import ScreenErrorBoundary from './ScreenErrorBoundary';
 
-const ActionDialog = preloadableLazy(loadActionDialog).Component;
+const ActionDialog = preloadableLazy<ActionDialogProps>(() =>
+  loadModals().then((modals) => ({ default: modals.ActionDialog })),
+).Component;
 
 // The dialog and its modal library load when a dialog first shows, not with the first screen.
 // A failed load says so over the screen, with a retry.

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { ConnectorType } from '../client/DomainEnums';
 import { preloadableLazy } from '../components/preloadableLazy';
 import type { CardBrandLogoProps } from './CardBrandLogos';
+import { loadSvgDrawings } from './loadSvgDrawings';
 
 interface PlugProps {
   type?: ConnectorType | string | null;
@@ -17,11 +18,10 @@ interface LogoProps {
 
 // The drawings and the vector library load with the first one drawn, not with the first screen.
 // A failed load leaves the drawings out, until a later drawing brings them.
-const loadDrawings = () => import('./svgDrawings');
 
 const Plug = preloadableLazy<PlugProps>(
   () =>
-    loadDrawings().then(({ buildConnectorTypeSVG: build }) => ({
+    loadSvgDrawings().then(({ buildConnectorTypeSVG: build }) => ({
       default: ({ type, color, size }: PlugProps) => build(type, color, size),
     })),
   null,
@@ -30,7 +30,7 @@ const Plug = preloadableLazy<PlugProps>(
 
 const Logo = preloadableLazy<LogoProps>(
   () =>
-    loadDrawings().then(({ renderCardBrandLogo: render }) => ({
+    loadSvgDrawings().then(({ renderCardBrandLogo: render }) => ({
       default: ({ brand, size }: LogoProps) => render(brand, size),
     })),
   null,
